@@ -1,0 +1,12 @@
+// Every platform facility is replaced by its fake; tests drive the fakes directly.
+jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));
+jest.mock('@/platform/locale', () => require('@/platform/locale/fake'));
+jest.mock('@/platform/random', () => require('@/platform/random/fake'));
+jest.mock('@/platform/clock', () => require('@/platform/clock/fake'));
+
+beforeEach(() => {
+  require('@/platform/keyValueStore/fake').fakeKeyValueStore.reset();
+  require('@/platform/locale/fake').fakeLocale.reset();
+  require('@/platform/random/fake').fakeRandom.reset();
+  require('@/platform/clock/fake').fakeClock.reset();
+});

@@ -1,0 +1,6 @@
+export type Clock = {
+  /** Milliseconds since the Unix epoch. */
+  now(): number;
+  /** Unix time in whole seconds of 00:00 today in the device's time zone. */
+  startOfLocalDay(): number;
+};

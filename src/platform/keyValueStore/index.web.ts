@@ -1,0 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { WEB_DEVICE_KEY_PREFIX } from '../webDeviceKeys';
+import type { KeyValueStore } from './types';
+
+export const keyValueStore: KeyValueStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  // AsyncStorage.clear() would empty the whole origin's localStorage, including the web
+  // device's own state (granted rights, system tones), which a reset of the app must keep.
+  clear: async () => {
+    const keys = await AsyncStorage.getAllKeys();
+    await AsyncStorage.multiRemove(keys.filter((key) => !key.startsWith(WEB_DEVICE_KEY_PREFIX)));
+  },
+};

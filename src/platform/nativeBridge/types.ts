@@ -1,0 +1,23 @@
+/** The app's native module for rating, the progress dialog and store pages. Calls return at once. */
+export type KavoModuleApi = {
+  rateApp(): void;
+  showProgressDialog(message: string, cancellable: boolean): void;
+  hideProgressDialog(): void;
+  moreApp(packageId: string): void;
+};
+
+/** The native module for system tones and the right to change system settings. */
+export type RingtonesApi = {
+  /** Resolves once the file is the default tone of the one kind flagged; rejects on any failure. */
+  setRingtone(
+    path: string,
+    name: string,
+    isRingtone: boolean,
+    isNotification: boolean,
+    isAlarm: boolean,
+  ): Promise<void>;
+  /** Always settles: true when the app may change system settings. */
+  hasPermission(): Promise<boolean>;
+  /** Opens the system page for that right; nothing is reported back. */
+  requestPermission(): void;
+};

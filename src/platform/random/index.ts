@@ -1,0 +1,3 @@
+import type { RandomSource } from './types';
+
+export const random: RandomSource = () => Math.random();
