@@ -1,0 +1,37 @@
+import { appConfig } from '@/content/appConfig';
+import { request } from '@/bridge/request';
+import { checkPageAnswer, hideVideoOf } from '@/content/answers';
+import type { PageAnswer } from '@/content/records';
+
+export type QueryValue = string | number;
+/** Query parameters; the text keeps the order in which they were added. */
+export type QueryParams = Record<string, QueryValue>;
+
+export function queryText(params: QueryParams): string {
+  return Object.entries(params)
+    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+/** Rejects when the request fails or the answer is not a page answer. */
+export async function fetchRingtone(params: QueryParams = {}): Promise<PageAnswer> {
+  const answer = await request(`${appConfig.api.path.ringtone}?${queryText(params)}`);
+  const page = checkPageAnswer(answer);
+  if (!page) throw new Error('the catalogue answer is not a page of rows');
+  return page;
+}
+
+/**
+ * Calls back once with the hide-video flag when an answer arrives. The returned promise settles
+ * either way and never rejects, so a caller can tell a failed request from a late one.
+ */
+export async function fetchConfig(callback: (hideVideo: boolean) => void): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = await request(appConfig.api.path.config);
+  } catch (error) {
+    console.log(`fetchConfig: ${String(error)}`);
+    return;
+  }
+  callback(hideVideoOf(answer));
+}

@@ -1,0 +1,86 @@
+import { getFromAsync } from '@/state/persistence';
+import { storageKeys } from '@/content/appConfig';
+import { fetchConfig } from '@/content/api';
+
+/** What `onInit` read: undefined means nothing was stored (or the read failed). */
+export type StartReads = {
+  lovedRingtones: unknown;
+  lovedMusics: unknown;
+  selectedCountry: unknown;
+  sortBy: unknown;
+  countOfRingtone: unknown;
+  isAutoPlay: unknown;
+  isLoop: unknown;
+  hideVideo: boolean;
+};
+
+function read(key: string): Promise<unknown> {
+  return new Promise((resolve) => void getFromAsync(key, resolve));
+}
+
+/** The hide-video flag; a failed or timed-out configuration request counts as false. */
+function readHideVideo(): Promise<boolean> {
+  return new Promise((resolve) => void fetchConfig(resolve).then(() => resolve(false)));
+}
+
+/** Starts the eight reads together and settles once all have answered; never rejects. */
+export async function readStartValues(): Promise<StartReads> {
+  const [
+    lovedRingtones,
+    lovedMusics,
+    selectedCountry,
+    sortBy,
+    countOfRingtone,
+    isAutoPlay,
+    isLoop,
+    hideVideo,
+  ] = await Promise.all([
+    read(storageKeys.lovedRingtones),
+    read(storageKeys.lovedMusics),
+    read(storageKeys.selectedCountry),
+    read(storageKeys.sortBy),
+    read(storageKeys.countOfRingtone),
+    read(storageKeys.isAutoPlay),
+    read(storageKeys.isLoop),
+    readHideVideo(),
+  ]);
+  return {
+    lovedRingtones,
+    lovedMusics,
+    selectedCountry,
+    sortBy,
+    countOfRingtone,
+    isAutoPlay,
+    isLoop,
+    hideVideo,
+  };
+}
+
+/** A stored favourites list; elements that are not records with an id are dropped. */
+export function storedFavourites<T extends { id: unknown }>(value: unknown): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const items = value.filter(hasId) as T[];
+  return items.length > 0 ? items : undefined;
+}
+
+export function storedCountry(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A stored non-zero number, as a whole number; a stored 0 equals the default anyway. */
+export function storedWholeNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0
+    ? Math.trunc(value)
+    : undefined;
+}
+
+/** Anything stored counts: only the text "true" gives true. */
+export function storedFlag(value: unknown): boolean | undefined {
+  return value === undefined ? undefined : String(value) === 'true';
+}
+
+function hasId(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const id = (value as { id?: unknown }).id;
+  return typeof id === 'string' || typeof id === 'number';
+}
