@@ -56,7 +56,9 @@ export function readSettings(
     const text = value('EXPO_PUBLIC_CONTENT_BASE') || (origin ? `${origin}/api/` : '');
     const url = parseHttpUrl(text);
     if (!url || !url.pathname.endsWith('/') || url.search || url.hash) {
-      problems.push(`EXPO_PUBLIC_CONTENT_BASE must be an http(s) address ending with "/", got "${text}"`);
+      problems.push(
+        `EXPO_PUBLIC_CONTENT_BASE must be an http(s) address ending with "/", got "${text}"`,
+      );
       return '';
     }
     return url.href;
@@ -80,7 +82,11 @@ export function readSettings(
       native: matching('EXPO_PUBLIC_AD_UNIT_NATIVE', AD_UNIT, 'an ad-unit path /1/2/3'),
       interstitial: matching('EXPO_PUBLIC_AD_UNIT_INTERSTITIAL', AD_UNIT, 'an ad-unit path /1/2/3'),
     },
-    registrationName: matching('EXPO_PUBLIC_REGISTRATION_NAME', /^\w+$/, 'a name of letters and digits'),
+    registrationName: matching(
+      'EXPO_PUBLIC_REGISTRATION_NAME',
+      /^\w+$/,
+      'a name of letters and digits',
+    ),
   };
   return { settings, problems };
 }

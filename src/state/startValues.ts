@@ -1,6 +1,10 @@
-import { getFromAsync } from '@/state/persistence';
-import { storageKeys } from '@/content/appConfig';
+import { runInAction } from 'mobx';
+
 import { fetchConfig } from '@/content/api';
+import { storageKeys } from '@/content/appConfig';
+import type { MusicItem, RingtoneItem } from '@/content/records';
+import type { StoreFields } from '@/state/defaults';
+import { getFromAsync } from '@/state/persistence';
 
 /** What `onInit` read: undefined means nothing was stored (or the read failed). */
 export type StartReads = {
@@ -83,4 +87,23 @@ function hasId(value: unknown): boolean {
   if (typeof value !== 'object' || value === null) return false;
   const id = (value as { id?: unknown }).id;
   return typeof id === 'string' || typeof id === 'number';
+}
+
+/** Applies what was read in one step, in the fixed order, assigning the fields directly. */
+export function applyStartValues(store: StoreFields, read: StartReads) {
+  runInAction(() => {
+    store.lovedRingtones =
+      storedFavourites<RingtoneItem>(read.lovedRingtones) ?? store.lovedRingtones;
+    store.lovedMusics = storedFavourites<MusicItem>(read.lovedMusics) ?? store.lovedMusics;
+    const country = storedCountry(read.selectedCountry);
+    if (country !== undefined) {
+      store.selectedCountry = country;
+      store.isCountry = true;
+    }
+    store.sortBy = storedWholeNumber(read.sortBy) ?? store.sortBy;
+    store.countOfRingtone = storedWholeNumber(read.countOfRingtone) ?? store.countOfRingtone;
+    store.isAutoPlay = storedFlag(read.isAutoPlay) ?? store.isAutoPlay;
+    store.isLoop = storedFlag(read.isLoop) ?? store.isLoop;
+    if (read.hideVideo) store.isHideVideo = true;
+  });
 }

@@ -1,47 +1,29 @@
-import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 
 import { storageKeys } from '@/content/appConfig';
-import { musicCatalogue } from '@/content/musicCatalogue';
-import type { MusicItem, RingtoneItem } from '@/content/records';
+import type { ListedMusic, ListedRingtone, MusicItem, RingtoneItem } from '@/content/records';
+import type { SelectedMusic, SelectedRingtone } from '@/state/derivedLists';
+import { createRowFlagger, flagRows, flagSelected, idsOf } from '@/state/derivedLists';
+import type { SortCode, StoreFields } from '@/state/defaults';
+import { storeDefaults } from '@/state/defaults';
+import { loadPage } from '@/state/paging';
 import { clearAllAsync, clearAsync, saveToAsync } from '@/state/persistence';
-import {
-  readStartValues,
-  storedCountry,
-  storedFavourites,
-  storedFlag,
-  storedWholeNumber,
-} from '@/state/startValues';
+import type { Direction } from '@/state/selection';
+import { stepThrough, toggleById, withoutFlags } from '@/state/selection';
+import { applyStartValues, readStartValues } from '@/state/startValues';
 
-/** Sort codes: 0 random (or by update with a search text), 1 likes, 2 newest, 3 title. */
-export type SortCode = number;
+export type { SortCode } from '@/state/defaults';
 
-function defaults() {
-  return {
-    isLoading: false,
-    isPlay: false,
-    ringtones: [] as RingtoneItem[],
-    musics: [...musicCatalogue],
-    selectedRingtone: undefined as RingtoneItem | undefined,
-    selectedMusic: undefined as MusicItem | undefined,
-    lovedRingtones: [] as RingtoneItem[],
-    lovedMusics: [] as MusicItem[],
-    selectedCountry: undefined as string | undefined,
-    sortBy: 0 as SortCode,
-    currentPage: 0,
-    countOfRingtone: 0,
-    q: '',
-    isAutoPlay: true,
-    isLoop: true,
-    isCountry: false,
-  };
-}
+// Shared by every list of a kind: a row is reused only when its source item and flags are the same.
+const flagRingtone = createRowFlagger<RingtoneItem>();
+const flagMusic = createRowFlagger<MusicItem>();
 
 /** The app's one observable state: catalogue rows, built-in list, selections, favourites, settings. */
-export class Store {
+export class Store implements StoreFields {
   isLoading = false;
   isPlay = false;
   ringtones: RingtoneItem[] = [];
-  musics: MusicItem[] = [...musicCatalogue];
+  musics: MusicItem[];
   selectedRingtone: RingtoneItem | undefined = undefined;
   selectedMusic: MusicItem | undefined = undefined;
   lovedRingtones: RingtoneItem[] = [];
@@ -57,6 +39,7 @@ export class Store {
   isHideVideo = false;
 
   constructor() {
+    this.musics = storeDefaults().musics;
     makeAutoObservable(
       this,
       {
@@ -74,21 +57,7 @@ export class Store {
   /** Reads the persisted fields and the remote hide-video flag, then calls back; once per run. */
   onInit(callback: () => void) {
     void readStartValues().then((read) => {
-      // Assigned directly, not through the setters, so nothing is written back.
-      runInAction(() => {
-        this.lovedRingtones = storedFavourites<RingtoneItem>(read.lovedRingtones) ?? this.lovedRingtones;
-        this.lovedMusics = storedFavourites<MusicItem>(read.lovedMusics) ?? this.lovedMusics;
-        const country = storedCountry(read.selectedCountry);
-        if (country !== undefined) {
-          this.selectedCountry = country;
-          this.isCountry = true;
-        }
-        this.sortBy = storedWholeNumber(read.sortBy) ?? this.sortBy;
-        this.countOfRingtone = storedWholeNumber(read.countOfRingtone) ?? this.countOfRingtone;
-        this.isAutoPlay = storedFlag(read.isAutoPlay) ?? this.isAutoPlay;
-        this.isLoop = storedFlag(read.isLoop) ?? this.isLoop;
-        if (read.hideVideo) this.isHideVideo = true;
-      });
+      applyStartValues(this, read);
       callback();
     });
   }
@@ -149,7 +118,117 @@ export class Store {
   /** Back to the defaults and an empty device store; the hide-video flag stays for this run. */
   resetToDefault() {
     void clearAllAsync();
-    Object.assign(this, defaults());
+    Object.assign(this, storeDefaults());
+  }
+
+  /** Loads the first page of the current query, or a random page, replacing the rows. */
+  getRingtones() {
+    void loadPage(this, 'replace');
+  }
+
+  /** Loads the next page, or another random page, appending its rows. */
+  getMoreRingtones() {
+    void loadPage(this, 'append');
+  }
+
+  get listRingtones(): ListedRingtone[] {
+    const loved = idsOf(this.lovedRingtones);
+    return flagRows(this.ringtones, flagRingtone, this.playingId(this.selectedRingtone), loved);
+  }
+
+  get listMusics(): ListedMusic[] {
+    const loved = idsOf(this.lovedMusics);
+    return flagRows(this.musics, flagMusic, this.playingId(this.selectedMusic), loved);
+  }
+
+  get listLovedRingtones(): ListedRingtone[] {
+    return flagRows(
+      this.lovedRingtones,
+      flagRingtone,
+      this.playingId(this.selectedRingtone),
+      'all',
+    );
+  }
+
+  get listLovedMusics(): ListedMusic[] {
+    return flagRows(this.lovedMusics, flagMusic, this.playingId(this.selectedMusic), 'all');
+  }
+
+  /** Defined only while a server item is selected. */
+  get getSelectedRingtone(): SelectedRingtone | undefined {
+    return flagSelected(this.selectedRingtone, this.lovedRingtones);
+  }
+
+  /** Defined only while a built-in item is selected. */
+  get getSelectedMusic(): SelectedMusic | undefined {
+    return flagSelected(this.selectedMusic, this.lovedMusics);
+  }
+
+  private playingId(selected: RingtoneItem | MusicItem | undefined) {
+    return this.isPlay ? selected?.id : undefined;
+  }
+
+  setSelectedRingtone(item: RingtoneItem | ListedRingtone) {
+    this.selectedRingtone = withoutFlags(item);
+  }
+
+  setSelectedMusic(item: MusicItem | ListedMusic) {
+    this.selectedMusic = withoutFlags(item);
+  }
+
+  setNextSelectedRingtone() {
+    this.stepRingtone(this.ringtones, 'next');
+  }
+
+  setBackSelectedRingtone() {
+    this.stepRingtone(this.ringtones, 'back');
+  }
+
+  setNextSelectedLovedRingtone() {
+    this.stepRingtone(this.lovedRingtones, 'next');
+  }
+
+  setBackSelectedLovedRingtone() {
+    this.stepRingtone(this.lovedRingtones, 'back');
+  }
+
+  setNextSelectedMusic() {
+    this.stepMusic(this.musics, 'next');
+  }
+
+  setBackSelectedMusic() {
+    this.stepMusic(this.musics, 'back');
+  }
+
+  setNextSelectedLovedMusic() {
+    this.stepMusic(this.lovedMusics, 'next');
+  }
+
+  setBackSelectedLovedMusic() {
+    this.stepMusic(this.lovedMusics, 'back');
+  }
+
+  private stepRingtone(list: readonly RingtoneItem[], direction: Direction) {
+    this.selectedRingtone =
+      stepThrough(list, this.selectedRingtone, direction) ?? this.selectedRingtone;
+  }
+
+  private stepMusic(list: readonly MusicItem[], direction: Direction) {
+    this.selectedMusic = stepThrough(list, this.selectedMusic, direction) ?? this.selectedMusic;
+  }
+
+  /** A toggle by id; the whole list is stored. */
+  addLovedRingtones(item: RingtoneItem | ListedRingtone) {
+    const list = toggleById(this.lovedRingtones, withoutFlags(item));
+    this.lovedRingtones = list;
+    void saveToAsync(storageKeys.lovedRingtones, list);
+  }
+
+  /** A toggle by id; the whole list is stored. */
+  addLovedMusic(item: MusicItem | ListedMusic) {
+    const list = toggleById(this.lovedMusics, withoutFlags(item));
+    this.lovedMusics = list;
+    void saveToAsync(storageKeys.lovedMusics, list);
   }
 }
 

@@ -1,0 +1,57 @@
+import type { ItemId, ListFlags, MusicItem, RingtoneItem } from '@/content/records';
+
+type Identified = { id: ItemId };
+
+/**
+ * Adds the list flags to rows, reusing the row made last time for the same source item when its
+ * flags are unchanged, so a list view re-renders only the rows whose flags changed.
+ */
+export function createRowFlagger<T extends Identified>() {
+  const rows = new WeakMap<T, T & ListFlags>();
+  return (item: T, isPlay: boolean, isLoved: boolean): T & ListFlags => {
+    const row = rows.get(item);
+    if (row !== undefined && row.isPlay === isPlay && row.isLoved === isLoved) return row;
+    const fresh = { ...item, isPlay, isLoved };
+    rows.set(item, fresh);
+    return fresh;
+  };
+}
+
+export type RowFlagger<T extends Identified> = ReturnType<typeof createRowFlagger<T>>;
+
+/**
+ * One pass over `source`: `playingId` is the id of the selection while the preview plays, and
+ * `lovedIds` the favourites' ids (or 'all' for a favourites list itself).
+ */
+export function flagRows<T extends Identified>(
+  source: readonly T[],
+  flag: RowFlagger<T>,
+  playingId: ItemId | undefined,
+  lovedIds: ReadonlySet<ItemId> | 'all',
+): (T & ListFlags)[] {
+  const rows = new Array<T & ListFlags>(source.length);
+  for (let i = 0; i < source.length; i++) {
+    const item = source[i];
+    const isLoved = lovedIds === 'all' || lovedIds.has(item.id);
+    rows[i] = flag(item, playingId !== undefined && item.id === playingId, isLoved);
+  }
+  return rows;
+}
+
+export function idsOf(items: readonly Identified[]): Set<ItemId> {
+  const ids = new Set<ItemId>();
+  for (const item of items) ids.add(item.id);
+  return ids;
+}
+
+export type SelectedRingtone = RingtoneItem & { isLoved: boolean };
+export type SelectedMusic = MusicItem & { isLoved: boolean };
+
+/** The selection with its `isLoved` flag; undefined while nothing of its kind is selected. */
+export function flagSelected<T extends Identified>(
+  selected: T | undefined,
+  loved: readonly Identified[],
+): (T & { isLoved: boolean }) | undefined {
+  if (selected === undefined) return undefined;
+  return { ...selected, isLoved: loved.some((item) => item.id === selected.id) };
+}
