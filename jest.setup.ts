@@ -10,3 +10,14 @@ beforeEach(() => {
   require('@/platform/random/fake').fakeRandom.reset();
   require('@/platform/clock/fake').fakeClock.reset();
 });
+
+// Ad facilities.
+jest.mock('@/platform/interstitial', () => require('@/platform/interstitial/fake'));
+jest.mock('@/platform/admob', () => require('@/platform/admob/fake'));
+jest.mock('@/platform/openUrl', () => require('@/platform/openUrl/fake'));
+
+beforeEach(() => {
+  require('@/platform/interstitial/fake').fakeInterstitial.reset();
+  require('@/platform/admob/fake').fakeAdMob.reset();
+  require('@/platform/openUrl/fake').fakeOpenUrl.reset();
+});

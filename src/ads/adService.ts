@@ -1,0 +1,46 @@
+import { request } from '@/bridge/request';
+import { clock } from '@/platform/clock';
+import { settings } from '@/content/settings';
+
+import { readAdAnswer, type AdAnswer } from './adAnswer';
+import { sha256 } from './signing';
+
+/** The maker's ad service. The secret only ever goes into the token. */
+export const adService = {
+  host: settings.adHost,
+  path: {
+    ad_config: '/ad-config',
+    ad_more_apps: '/app/more-apps',
+    ad_more_apps_click: '/app/more-apps-click',
+    ad_native_request: '/ad-native/request',
+    ad_native_click: '/ad-native/click',
+  },
+  secret: settings.adSecret,
+} as const;
+
+export type AdPath = (typeof adService.path)[keyof typeof adService.path];
+
+/** Key-value pairs in the endpoint's order, without `time`. */
+export type QueryPairs = ReadonlyArray<readonly [key: string, value: string]>;
+
+/** Whole seconds since the Unix epoch. */
+export function unixTime(): number {
+  return Math.floor(clock.now() / 1000);
+}
+
+/** Values go in unencoded, as the service signs them; `time` is always the last signed pair. */
+export function signedUrl(path: AdPath, pairs: QueryPairs): string {
+  const query = [...pairs, ['time', String(unixTime())] as const]
+    .map(([key, value]) => `${key}=${value}`)
+    .join('&');
+  return `${adService.host}${path}?${query}&token=${sha256(query, adService.secret)}`;
+}
+
+/** Sends the signed GET; resolves with the checked answer, or null when none usable came back. */
+export async function signedRequest(path: AdPath, pairs: QueryPairs): Promise<AdAnswer | null> {
+  try {
+    return readAdAnswer(await request(signedUrl(path, pairs), 'GET'));
+  } catch {
+    return null;
+  }
+}

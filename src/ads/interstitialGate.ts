@@ -1,0 +1,34 @@
+import { interstitial } from '@/platform/interstitial';
+import { random } from '@/platform/random';
+
+/** Longest wait for the interstitial's events before the action goes ahead without them. */
+export const GATE_WAIT_LIMIT_MS = 10_000;
+
+/**
+ * With `percent` % chance shows an interstitial and runs `continuation` once it has closed or
+ * failed; otherwise runs it at once. The continuation runs exactly once either way.
+ */
+export function showInterRandom(percent: number, continuation: () => void): void {
+  const draw = Math.floor(100 * random()) + 1;
+  if (draw > percent) {
+    continuation();
+    return;
+  }
+  let isDone = false;
+  const timer = setTimeout(() => finish(false), GATE_WAIT_LIMIT_MS);
+  const finish = (isEvent: boolean) => {
+    if (isDone) return;
+    isDone = true;
+    clearTimeout(timer);
+    try {
+      continuation();
+    } finally {
+      // On a time-out no event came: others' handlers (another gate, the splash screen) stay.
+      if (isEvent) interstitial.removeAllListeners();
+    }
+  };
+  const handler = () => finish(true);
+  interstitial.addEventListener('adFailedToLoad', handler);
+  interstitial.addEventListener('adClosed', handler);
+  interstitial.showInterstitial(() => undefined);
+}

@@ -1,0 +1,46 @@
+import { AdEventType, GAMInterstitialAd } from 'react-native-google-mobile-ads';
+
+import { settings } from '@/content/settings';
+
+import { isAdUnitPath } from '../admob/adUnit';
+import { startMobileAds } from '../admob/mobileAds';
+import { EMULATOR_TEST_DEVICE } from '../admob/types';
+import { createListeners } from './listeners';
+import type { Interstitial, InterstitialEvent } from './types';
+
+const listeners = createListeners();
+
+/** Loads a fresh Ad Manager interstitial for each request and shows it as soon as it has loaded. */
+function showInterstitial(callback: () => void) {
+  const unit = settings.adUnits.interstitial;
+  let isSettled = false;
+  const settle = (event: InterstitialEvent) => {
+    if (isSettled) return;
+    isSettled = true;
+    if (event === 'adFailedToLoad') callback();
+    listeners.emit(event);
+  };
+  if (!isAdUnitPath(unit)) {
+    setTimeout(() => settle('adFailedToLoad'), 0);
+    return;
+  }
+  void startMobileAds([EMULATOR_TEST_DEVICE]).then(() => {
+    try {
+      const ad = GAMInterstitialAd.createForAdRequest(unit);
+      ad.addAdEventListener(AdEventType.LOADED, () => {
+        ad.show().then(callback, () => settle('adFailedToLoad'));
+      });
+      ad.addAdEventListener(AdEventType.CLOSED, () => settle('adClosed'));
+      ad.addAdEventListener(AdEventType.ERROR, () => settle('adFailedToLoad'));
+      ad.load();
+    } catch {
+      settle('adFailedToLoad');
+    }
+  });
+}
+
+export const interstitial: Interstitial = {
+  showInterstitial,
+  addEventListener: listeners.add,
+  removeAllListeners: listeners.removeAll,
+};

@@ -1,0 +1,10 @@
+export type InterstitialEvent = 'adClosed' | 'adFailedToLoad';
+
+/** A full-screen interstitial ad. After each show request "adClosed" or "adFailedToLoad" follows. */
+export type Interstitial = {
+  /** `callback` runs once the ad is on screen or has failed. */
+  showInterstitial(callback: () => void): void;
+  addEventListener(name: InterstitialEvent, handler: () => void): void;
+  /** Removes every handler of every event, whoever registered it. */
+  removeAllListeners(): void;
+};

@@ -1,0 +1,5 @@
+/** The system's handling of web addresses. Both always settle; `open` reports nothing. */
+export type OpenUrl = {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+};
