@@ -21,3 +21,7 @@ beforeEach(() => {
   require('@/platform/admob/fake').fakeAdMob.reset();
   require('@/platform/openUrl/fake').fakeOpenUrl.reset();
 });
+
+// Audio player for remote files.
+jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
+beforeEach(() => require('@/platform/audio/fake').fakeAudio.reset());
