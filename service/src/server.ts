@@ -1,0 +1,74 @@
+import cors from '@fastify/cors';
+import Fastify from 'fastify';
+import path from 'node:path';
+
+import { catalogueQueries } from './catalogue/catalogueQueries';
+import { openCatalogue } from './catalogue/database';
+import { readServiceConfig, type Env } from './config';
+import { installFaults } from './faults/faultHooks';
+import { createFaultTable } from './faults/faultTable';
+import { adminRoutes } from './routes/adminRoutes';
+import { adRoutes } from './routes/adRoutes';
+import { contentRoutes } from './routes/contentRoutes';
+import { mediaRoutes } from './routes/mediaRoutes';
+import { webRoutes } from './routes/webRoutes';
+
+const REPO_ROOT = path.resolve(__dirname, '..', '..');
+export const MEDIA_ROOT = path.join(REPO_ROOT, 'service', 'media');
+export const DEFAULT_DB_PATH = path.join(REPO_ROOT, 'service', 'data', 'catalogue.db');
+
+export type ServiceOptions = {
+  port?: number;
+  host?: string;
+  env?: Record<string, string | undefined>;
+  webRoot?: string;
+  dbPath?: string;
+  /** The service's clock in whole seconds, for the ad service's time check. */
+  now?: () => number;
+};
+
+export type RunningService = { url: string; close(): Promise<void> };
+
+const unixTime = () => Math.floor(Date.now() / 1000);
+
+/** Starts the content service, ad service, play endpoint, media host and web build on one port. */
+export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  const env: Env = options.env ?? process.env;
+  const { config, problems } = readServiceConfig(env);
+  if (problems.length) throw new Error(`The service's settings are not usable:\n- ${problems.join('\n- ')}`);
+
+  const dbPath = options.dbPath ?? (env.DB_PATH ? path.resolve(REPO_ROOT, env.DB_PATH) : DEFAULT_DB_PATH);
+  const db = openCatalogue(dbPath);
+  const catalogue = catalogueQueries(db);
+  const faults = createFaultTable(config.faults);
+  const stalls = new Set<() => void>();
+
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  await app.register(cors, { origin: '*', methods: ['GET', 'HEAD'] });
+  adminRoutes(app, faults);
+  installFaults(app, faults, stalls);
+  contentRoutes(app, config, catalogue);
+  adRoutes(app, config, options.now ?? unixTime);
+  await mediaRoutes(app, MEDIA_ROOT, catalogue);
+  await webRoutes(app, options.webRoot ?? path.join(REPO_ROOT, 'dist'));
+
+  const host = options.host ?? '127.0.0.1';
+  try {
+    await app.listen({ port: options.port ?? 8080, host });
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const shownHost = host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host;
+
+  return {
+    url: `http://${shownHost}:${port}`,
+    async close() {
+      for (const resume of [...stalls]) resume();
+      await app.close();
+      db.close();
+    },
+  };
+}
