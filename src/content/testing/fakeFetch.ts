@@ -1,0 +1,40 @@
+/** A stand-in for the HTTP boundary: every fetch is recorded and waits until the test answers it. */
+export type FetchCall = {
+  url: string;
+  method: string | undefined;
+  /** Answers with the JSON text of `body` (or the text itself when `raw`). */
+  answer(body: unknown, options?: { status?: number; raw?: boolean }): void;
+  fail(error?: Error): void;
+};
+
+type Responder = (call: FetchCall) => void;
+
+function response(text: string, status: number): Response {
+  return { ok: status >= 200 && status < 300, status, text: async () => text } as Response;
+}
+
+/** With a responder, calls are answered at once; without one, through `calls`. */
+export function fakeFetch(responder?: Responder) {
+  const calls: FetchCall[] = [];
+  const spy = jest.spyOn(global, 'fetch').mockImplementation(
+    (input, init) =>
+      new Promise<Response>((resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        const call: FetchCall = {
+          url: String(input),
+          method: init?.method,
+          answer: (body, { status = 200, raw = false } = {}) =>
+            resolve(response(raw ? String(body) : JSON.stringify(body), status)),
+          fail: (error = new Error('network down')) => reject(error),
+        };
+        calls.push(call);
+        responder?.(call);
+      }),
+  );
+  return { calls, spy, last: () => calls[calls.length - 1] };
+}
+
+/** Lets pending promise callbacks run. */
+export function settle() {
+  return new Promise<void>((resolve) => setTimeout(resolve, 0));
+}

@@ -1,0 +1,161 @@
+import { fakeFetch } from '@/content/testing/fakeFetch';
+import type { FetchCall } from '@/content/testing/fakeFetch';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { createStore } from '@/state/store';
+import type { Store } from '@/state/store';
+
+const loved = [{ id: 'a1', title: 'Encore' }];
+const defaults = {
+  lovedRingtones: [],
+  lovedMusics: [],
+  selectedCountry: undefined,
+  isCountry: false,
+  sortBy: 0,
+  countOfRingtone: 0,
+  isAutoPlay: true,
+  isLoop: true,
+  isHideVideo: false,
+};
+
+function startedStore(
+  stored: Record<string, string>,
+  config: (call: FetchCall) => void,
+  arrange = () => {},
+) {
+  fakeKeyValueStore.reset(stored);
+  arrange();
+  fakeFetch(config);
+  const store = createStore();
+  return new Promise<Store>((resolve) => store.onInit(() => resolve(store)));
+}
+
+const answers = (body: unknown) => (call: FetchCall) => call.answer(body);
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+describe('onInit', () => {
+  it.each([
+    ['first start', {}, answers([{}]), {}],
+    [
+      'favourites',
+      { lovedRingtones: JSON.stringify(loved), lovedMusics: '[{"id":9}]' },
+      answers([]),
+      { lovedRingtones: loved, lovedMusics: [{ id: 9 }] },
+    ],
+    ['an empty stored list', { lovedMusics: '[]' }, answers([]), {}],
+    [
+      'a list that is not of records',
+      { lovedRingtones: '[1,null,{"id":4}]' },
+      answers([]),
+      { lovedRingtones: [{ id: 4 }] },
+    ],
+    ['a stored record instead of a list', { lovedMusics: '{"id":1}' }, answers([]), {}],
+    [
+      'a country code',
+      { selectedCountry: 'VN' },
+      answers([]),
+      { selectedCountry: 'VN', isCountry: true },
+    ],
+    ['an empty country', { selectedCountry: '' }, answers([]), {}],
+    [
+      'sort and count',
+      { sortBy: '2', countOfRingtone: '95' },
+      answers([]),
+      { sortBy: 2, countOfRingtone: 95 },
+    ],
+    ['a stored 0', { sortBy: '0', countOfRingtone: '0' }, answers([]), {}],
+    ['a sort code that is text', { sortBy: 'name' }, answers([]), {}],
+    [
+      'auto play and loop off',
+      { isAutoPlay: 'false', isLoop: 'false' },
+      answers([]),
+      { isAutoPlay: false, isLoop: false },
+    ],
+    [
+      'a flag stored as anything else',
+      { isAutoPlay: 'yes', isLoop: '1' },
+      answers([]),
+      { isAutoPlay: false, isLoop: false },
+    ],
+    ['hidden videos', {}, answers([{ hideVideo: true }]), { isHideVideo: true }],
+    [
+      'a configuration that is not JSON',
+      {},
+      (call: FetchCall) => call.answer('<h1>502</h1>', { raw: true }),
+      {},
+    ],
+    ['a configuration of "[]"', {}, answers([]), {}],
+    [
+      'a failed configuration request',
+      { isLoop: 'false' },
+      (call: FetchCall) => call.fail(),
+      { isLoop: false },
+    ],
+    [
+      'an HTTP error from the configuration',
+      {},
+      (call: FetchCall) => call.answer([{ hideVideo: true }], { status: 500 }),
+      {},
+    ],
+  ])('with %s', async (_, stored, config, changed) => {
+    const store = await startedStore(stored, config);
+    expect(store).toMatchObject({ ...defaults, ...changed });
+  });
+
+  it('treats a failed read as nothing stored', async () => {
+    const store = await startedStore(
+      { lovedRingtones: JSON.stringify(loved), sortBy: '3' },
+      answers([]),
+      () => fakeKeyValueStore.failNext('getItem'),
+    );
+    // The first read, of lovedRingtones, failed; the others still count.
+    expect(store.lovedRingtones).toEqual([]);
+    expect(store.sortBy).toBe(3);
+  });
+
+  it('starts all eight reads at once and applies them in one step', async () => {
+    fakeKeyValueStore.reset({ sortBy: '1', isAutoPlay: 'false' });
+    const http = fakeFetch();
+    const getItem = jest.spyOn(fakeKeyValueStore.store, 'getItem');
+    const store = createStore();
+    const done = jest.fn();
+    store.onInit(done);
+    expect(http.calls).toHaveLength(1);
+    expect(getItem.mock.calls.map(([key]) => key)).toEqual([
+      'lovedRingtones',
+      'lovedMusics',
+      'selectedCountry',
+      'sortBy',
+      'countOfRingtone',
+      'isAutoPlay',
+      'isLoop',
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.sortBy).toBe(0);
+    expect(done).not.toHaveBeenCalled();
+
+    http.last().answer([{ hideVideo: true }]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store).toMatchObject({ sortBy: 1, isAutoPlay: false, isHideVideo: true });
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls back when the configuration never answers, once the request times out', async () => {
+    jest.useFakeTimers();
+    try {
+      fakeFetch();
+      const done = jest.fn();
+      createStore().onInit(done);
+      await jest.advanceTimersByTimeAsync(15_000);
+      expect(done).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('writes nothing back to the device store', async () => {
+    const setItem = jest.spyOn(fakeKeyValueStore.store, 'setItem');
+    await startedStore({ sortBy: '2', selectedCountry: 'US', isLoop: 'false' }, answers([]));
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});
