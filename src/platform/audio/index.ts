@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioStatus } from 'expo-audio';
 
 import type { Audio, AudioPlayer } from './types';
 
@@ -89,10 +89,18 @@ function attempt(work: () => void, onError: () => void = quiet) {
   }
 }
 
+const playbackMode: AudioMode = {
+  playsInSilentMode: true,
+  interruptionMode: 'doNotMix',
+  allowsRecording: false,
+  shouldPlayInBackground: false,
+  shouldRouteThroughEarpiece: false,
+};
+
 export const audio: Audio = {
   setCategory() {
     // "Playback": sound plays in silent mode and takes the audio focus from other apps.
-    setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'doNotMix' }).catch(quiet);
+    setAudioModeAsync(playbackMode).catch(quiet);
   },
   createPlayer,
 };
