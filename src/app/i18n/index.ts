@@ -1,0 +1,27 @@
+import { deviceLocale } from '@/platform/locale';
+
+import { en } from './tables/en';
+import { hasOwn, tableForLocale } from './tableForLocale';
+import type { LanguageTable } from './types';
+
+export type { LanguageTable, Translations } from './types';
+
+const fallback: LanguageTable = en;
+let deviceTable: LanguageTable | undefined;
+let isSetUp = false;
+
+/** Chooses the device's table once per run; call it before any navigator is built. */
+export function setUpLocalisation(): void {
+  if (isSetUp) return;
+  isSetUp = true;
+  deviceTable = tableForLocale(deviceLocale());
+}
+
+/** The text for a key in the device's language, else English, else the key itself. */
+export function translate(key: string): string {
+  return textIn(deviceTable, key) ?? textIn(fallback, key) ?? key;
+}
+
+function textIn(table: LanguageTable | undefined, key: string): string | undefined {
+  return table && hasOwn(table, key) ? table[key as keyof LanguageTable] : undefined;
+}

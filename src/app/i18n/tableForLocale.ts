@@ -1,0 +1,15 @@
+import { languageTables } from './tables';
+import type { LanguageTable } from './types';
+
+/** The table for a device locale such as "vi-VN", or undefined when the app has none. */
+export function tableForLocale(locale: string): LanguageTable | undefined {
+  const lowered = locale.toLowerCase();
+  // Filipino is the one three-letter code; its first two letters are Finnish's.
+  const code = lowered.startsWith('fil') ? 'fil' : lowered.slice(0, 2);
+  return hasOwn(languageTables, code) ? languageTables[code] : undefined;
+}
+
+// Own keys only, so a code or key like "constructor" never reaches the object's prototype.
+export function hasOwn(record: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
