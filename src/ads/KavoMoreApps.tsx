@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { KavoModule } from '@/bridge/KavoModule';
+import { appConfig } from '@/content/appConfig';
+
+import { KavoEmptyView } from './KavoEmptyView';
+import { KavoToolbar } from './KavoToolbar';
+import { loadMoreApps, reportMoreAppsClick, type MoreAppsEntry } from './moreAppsApi';
+import { MoreAppsRow } from './MoreAppsRow';
+
+const TITLE = 'More Great Apps';
+
+/** The maker's other apps, requested once; a tap reports it and opens the app's store page. */
+export function KavoMoreApps({ backCallback }: { backCallback?: () => void }) {
+  const [entries, setEntries] = useState<MoreAppsEntry[]>([]);
+  useEffect(() => {
+    let isMounted = true;
+    loadMoreApps(appConfig.app_id, (loaded) => isMounted && setEntries(loaded));
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  const openEntry = useCallback((entry: MoreAppsEntry) => {
+    reportMoreAppsClick(entry._id, appConfig.app_id);
+    KavoModule.moreApp(entry.package);
+  }, []);
+
+  if (entries.length === 0) {
+    return (
+      <View style={styles.screen}>
+        <KavoEmptyView />
+        <KavoToolbar title={TITLE} backCallback={backCallback} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <KavoToolbar title={TITLE} backCallback={backCallback} />
+      <FlatList
+        data={entries}
+        keyExtractor={(entry, index) => `${index}:${entry._id}`}
+        renderItem={({ item }) => <MoreAppsRow entry={item} onPress={openEntry} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });

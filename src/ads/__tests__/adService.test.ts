@@ -1,0 +1,125 @@
+import { request } from '@/bridge/request';
+import { fakeClock } from '@/platform/clock/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+
+import { unixTime } from '../adService';
+import { loadAds } from '../KavoAds';
+import { click, loadKavoNativeAds } from '../nativeAdApi';
+import { loadMoreApps, reportMoreAppsClick } from '../moreAppsApi';
+
+jest.mock('@/bridge/request', () => ({ request: jest.fn() }));
+jest.mock('@/content/settings', () => {
+  const { settings } = jest.requireActual('@/content/settings');
+  return { settings: { ...settings, adHost: 'http://ads.test', adSecret: 'abcdefghij0123456789' } };
+});
+
+const requestMock = jest.mocked(request);
+const APP = '5f0c1a2b3c4d5e6f70819203';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  requestMock.mockReset().mockResolvedValue({ code: 3, data: { ok: true } });
+  // 0.9 s past a whole second: the fraction is dropped.
+  fakeClock.setNow(1_700_000_000_900);
+});
+
+describe('signed requests', () => {
+  it('unixTime drops the fraction of a second', () => {
+    fakeClock.setNow(1_700_000_001_999);
+    expect(unixTime()).toBe(1_700_000_001);
+  });
+
+  // Tokens computed once with node's crypto.createHmac('sha256', secret).update(query).
+  it.each([
+    {
+      endpoint: 'ad-config',
+      send: () => loadAds(APP, () => undefined),
+      url: `http://ads.test/ad-config?app_id=${APP}&time=1700000000&token=19d24026e226d6aaaa9575e17be2aca2a6af088bc1e42e177d32dcb201b64b57`,
+    },
+    {
+      endpoint: 'more-apps',
+      send: () => loadMoreApps(APP, () => undefined),
+      url: `http://ads.test/app/more-apps?app_id=${APP}&time=1700000000&token=19d24026e226d6aaaa9575e17be2aca2a6af088bc1e42e177d32dcb201b64b57`,
+    },
+    {
+      endpoint: 'more-apps-click',
+      send: () => reportMoreAppsClick('64aa01', APP),
+      url: `http://ads.test/app/more-apps-click?app_id=64aa01&from=${APP}&time=1700000000&token=be9710b3f4b7b75587addde51beaa3bb6ebcc4730e2de472f0b90cd47b72dc0f`,
+    },
+    {
+      endpoint: 'ad-native request',
+      send: () => loadKavoNativeAds(APP, 'full', 'vi', () => undefined),
+      url: `http://ads.test/ad-native/request?app_id=${APP}&ad_size=full&lang=vi&time=1700000000&token=83dc1e824308f11e3d4bad2ca6c39253d5269e259f20cbbfa4d33ff16da0ea83`,
+    },
+    {
+      endpoint: 'ad-native click',
+      send: () => click('ad77', APP, () => undefined),
+      url: `http://ads.test/ad-native/click?add_id=ad77&app_id=${APP}&time=1700000000&token=f8aa8eeb13c2047dee12cba7ba53bc3a935307f2494ac479fe34c1ff6079f87f`,
+    },
+  ])('$endpoint: the exact signed URL, sent as GET', ({ send, url }) => {
+    send();
+    expect(requestMock).toHaveBeenCalledWith(url, 'GET');
+  });
+
+  it('no more-apps request for a blank app id', () => {
+    loadMoreApps('  ', () => undefined);
+    expect(requestMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('loadAds', () => {
+  const run = async () => {
+    const callback = jest.fn();
+    loadAds(APP, callback);
+    await settle();
+    await settle();
+    return callback;
+  };
+
+  it.each([
+    {
+      why: 'code 3 with data',
+      answer: { code: 3, data: { google: { banner: '/1/2/3' } } },
+      stored: '{"google":{"banner":"/1/2/3"}}',
+    },
+    { why: 'code 3 without data', answer: { code: 3 }, stored: undefined },
+    { why: 'code 3 with data 0', answer: { code: 3, data: 0 }, stored: undefined },
+    { why: 'code 3 with an empty text', answer: { code: 3, data: '' }, stored: undefined },
+    { why: 'another code', answer: { code: 2, data: { google: {} } }, stored: undefined },
+    { why: 'the code as a text', answer: { code: '3', data: { a: 1 } }, stored: undefined },
+    { why: 'an answer that is not an object', answer: '<html>', stored: undefined },
+    { why: 'a JSON list', answer: [{ code: 3 }], stored: undefined },
+  ])('$why', async ({ answer, stored }) => {
+    fakeKeyValueStore.reset({ ads: 'earlier' });
+    requestMock.mockResolvedValue(answer);
+    const callback = await run();
+    expect(callback.mock.calls).toEqual([[stored !== undefined]]);
+    expect(fakeKeyValueStore.data.get('ads')).toBe(stored);
+  });
+
+  it('a later unsuccessful answer removes the record stored before', async () => {
+    requestMock
+      .mockResolvedValueOnce({ code: 3, data: { a: 1 } })
+      .mockResolvedValueOnce({ code: 0 });
+    await run();
+    expect(fakeKeyValueStore.data.get('ads')).toBe('{"a":1}');
+    await run();
+    expect(fakeKeyValueStore.data.has('ads')).toBe(false);
+  });
+
+  it('removes the record on a rejected request and calls back false once', async () => {
+    fakeKeyValueStore.reset({ ads: 'earlier' });
+    requestMock.mockRejectedValue(new Error('offline'));
+    expect((await run()).mock.calls).toEqual([[false]]);
+    expect(fakeKeyValueStore.data.has('ads')).toBe(false);
+  });
+
+  it.each([
+    { why: 'a failed write', op: 'setItem', answer: { code: 3, data: { a: 1 } } },
+    { why: 'a failed removal', op: 'removeItem', answer: { code: 1 } },
+  ] as const)('calls back false once after $why', async ({ op, answer }) => {
+    requestMock.mockResolvedValue(answer);
+    fakeKeyValueStore.failNext(op);
+    expect((await run()).mock.calls).toEqual([[false]]);
+  });
+});
