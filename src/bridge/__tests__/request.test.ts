@@ -1,7 +1,9 @@
 import { request } from '@/bridge/request';
 import { appConfig } from '@/content/appConfig';
 import type { FetchCall } from '@/content/testing/fakeFetch';
-import { fakeFetch } from '@/content/testing/fakeFetch';
+import { failPendingFetches, fakeFetch } from '@/content/testing/fakeFetch';
+
+afterEach(failPendingFetches);
 
 describe('request', () => {
   it('joins a relative path to the content base and sends GET', async () => {

@@ -1,7 +1,9 @@
 import { appConfig } from '@/content/appConfig';
 import { fetchConfig, fetchRingtone } from '@/content/api';
 import type { FetchCall } from '@/content/testing/fakeFetch';
-import { fakeFetch, settle } from '@/content/testing/fakeFetch';
+import { failPendingFetches, fakeFetch, settle } from '@/content/testing/fakeFetch';
+
+afterEach(failPendingFetches);
 
 const base = appConfig.api.host.base;
 

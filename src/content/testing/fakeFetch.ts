@@ -9,6 +9,14 @@ export type FetchCall = {
 
 type Responder = (call: FetchCall) => void;
 
+const pending = new Set<FetchCall>();
+
+/** Fails every call still waiting, so no request outlives its test. */
+export async function failPendingFetches() {
+  for (const call of pending) call.fail(new Error('test over'));
+  await settle();
+}
+
 function response(text: string, status: number): Response {
   return { ok: status >= 200 && status < 300, status, text: async () => text } as Response;
 }
@@ -23,10 +31,16 @@ export function fakeFetch(responder?: Responder) {
         const call: FetchCall = {
           url: String(input),
           method: init?.method,
-          answer: (body, { status = 200, raw = false } = {}) =>
-            resolve(response(raw ? String(body) : JSON.stringify(body), status)),
-          fail: (error = new Error('network down')) => reject(error),
+          answer: (body, { status = 200, raw = false } = {}) => {
+            pending.delete(call);
+            resolve(response(raw ? String(body) : JSON.stringify(body), status));
+          },
+          fail: (error = new Error('network down')) => {
+            pending.delete(call);
+            reject(error);
+          },
         };
+        pending.add(call);
         calls.push(call);
         responder?.(call);
       }),

@@ -1,8 +1,10 @@
-import { fakeFetch } from '@/content/testing/fakeFetch';
+import { failPendingFetches, fakeFetch } from '@/content/testing/fakeFetch';
 import type { FetchCall } from '@/content/testing/fakeFetch';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { createStore } from '@/state/store';
 import type { Store } from '@/state/store';
+
+afterEach(failPendingFetches);
 
 const loved = [{ id: 'a1', title: 'Encore' }];
 const defaults = {

@@ -1,0 +1,128 @@
+import { musicCatalogue } from '@/content/musicCatalogue';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { createStore } from '@/state/store';
+import type { Store } from '@/state/store';
+
+const stored = () => Object.fromEntries(fakeKeyValueStore.data);
+const writes = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('setters of persisted fields', () => {
+  it.each([
+    [
+      'setIsAutoPlay(false)',
+      (s: Store) => s.setIsAutoPlay(false),
+      { isAutoPlay: false },
+      { isAutoPlay: 'false' },
+    ],
+    ['setIsLoop(false)', (s: Store) => s.setIsLoop(false), { isLoop: false }, { isLoop: 'false' }],
+    ['setSortBy(3)', (s: Store) => s.setSortBy(3), { sortBy: 3 }, { sortBy: '3' }],
+    [
+      'setCountOfRingtones(95)',
+      (s: Store) => s.setCountOfRingtones(95),
+      { countOfRingtone: 95 },
+      { countOfRingtone: '95' },
+    ],
+    [
+      'setSelectedCountry("VN")',
+      (s: Store) => s.setSelectedCountry('VN'),
+      { selectedCountry: 'VN' },
+      { selectedCountry: 'VN' },
+    ],
+    ['setQuery', (s: Store) => s.setQuery('rain'), { q: 'rain' }, {}],
+    ['setCurrentPage', (s: Store) => s.setCurrentPage(4), { currentPage: 4 }, {}],
+    ['setRingtones', (s: Store) => s.setRingtones([{ id: 1 }]), { ringtones: [{ id: 1 }] }, {}],
+  ])('%s sets the field and stores its text form', async (_, act, fields, texts) => {
+    const store = createStore();
+    act(store);
+    await writes();
+    expect(store).toMatchObject(fields);
+    expect(stored()).toEqual(texts);
+  });
+
+  it('setSelectedCountry without a code removes the key', async () => {
+    fakeKeyValueStore.reset({ selectedCountry: 'VN' });
+    const store = createStore();
+    store.setSelectedCountry(undefined);
+    await writes();
+    expect(store.selectedCountry).toBeUndefined();
+    expect(stored()).toEqual({});
+  });
+});
+
+describe('setIsCountry', () => {
+  it.each([
+    ['on without a country selects "US"', undefined, true, 'US', { selectedCountry: 'US' }],
+    ['on keeps the selected country', 'VN', true, 'VN', { selectedCountry: 'VN' }],
+    ['off clears the country and its key', 'VN', false, undefined, {}],
+  ])('%s', async (_, before, flag, after, texts) => {
+    const store = createStore();
+    store.setSelectedCountry(before);
+    store.setIsCountry(flag);
+    await writes();
+    expect(store.selectedCountry).toBe(after);
+    expect(store.isCountry).toBe(flag);
+    expect(stored()).toEqual(texts);
+  });
+});
+
+describe('toggles', () => {
+  it.each([
+    [1, true],
+    [2, false],
+    [3, true],
+  ])('setPlay and setLoading called %i times leave the flag %s', (times, expected) => {
+    const store = createStore();
+    for (let i = 0; i < times; i++) {
+      store.setPlay();
+      store.setLoading();
+    }
+    expect(store.isPlay).toBe(expected);
+    expect(store.isLoading).toBe(expected);
+  });
+});
+
+describe('resetToDefault', () => {
+  it('restores every default, empties the device store and keeps the hidden videos', async () => {
+    fakeKeyValueStore.reset({ ads: '{"code":3}', rated: '1700000000' });
+    const store = createStore();
+    store.isHideVideo = true;
+    store.setIsAutoPlay(false);
+    store.setIsLoop(false);
+    store.setIsCountry(true);
+    store.setSortBy(2);
+    store.setCountOfRingtones(95);
+    store.setQuery('rain');
+    store.setCurrentPage(3);
+    store.setRingtones([{ id: 1 }]);
+    store.musics.reverse();
+    store.setSelectedRingtone({ id: 1 });
+    store.setSelectedMusic(musicCatalogue[3]);
+    store.addLovedRingtones({ id: 1 });
+    store.addLovedMusic(musicCatalogue[3]);
+    store.setPlay();
+    await writes();
+
+    store.resetToDefault();
+    await writes();
+    expect(stored()).toEqual({});
+    expect(store).toMatchObject({
+      isLoading: false,
+      isPlay: false,
+      ringtones: [],
+      selectedRingtone: undefined,
+      selectedMusic: undefined,
+      lovedRingtones: [],
+      lovedMusics: [],
+      selectedCountry: undefined,
+      sortBy: 0,
+      currentPage: 0,
+      countOfRingtone: 0,
+      q: '',
+      isAutoPlay: true,
+      isLoop: true,
+      isCountry: false,
+      isHideVideo: true,
+    });
+    expect(store.musics.map((item) => item.id)).toEqual(musicCatalogue.map((item) => item.id));
+  });
+});
