@@ -2,7 +2,10 @@ import { startService } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
 
-startService({ port: Number.isInteger(port) ? port : 8080, host: process.env.HOST || '127.0.0.1' }).then(
+startService({
+  port: Number.isInteger(port) ? port : 8080,
+  host: process.env.HOST || '127.0.0.1',
+}).then(
   (service) => {
     console.log(`Velomi Ringtones service at ${service.url}`);
     const stop = () => void service.close().then(() => process.exit(0));

@@ -35,9 +35,11 @@ const unixTime = () => Math.floor(Date.now() / 1000);
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
   const env: Env = options.env ?? process.env;
   const { config, problems } = readServiceConfig(env);
-  if (problems.length) throw new Error(`The service's settings are not usable:\n- ${problems.join('\n- ')}`);
+  if (problems.length)
+    throw new Error(`The service's settings are not usable:\n- ${problems.join('\n- ')}`);
 
-  const dbPath = options.dbPath ?? (env.DB_PATH ? path.resolve(REPO_ROOT, env.DB_PATH) : DEFAULT_DB_PATH);
+  const dbPath =
+    options.dbPath ?? (env.DB_PATH ? path.resolve(REPO_ROOT, env.DB_PATH) : DEFAULT_DB_PATH);
   const db = openCatalogue(dbPath);
   const catalogue = catalogueQueries(db);
   const faults = createFaultTable(config.faults);

@@ -35,8 +35,16 @@ export function nativeAds(media: Media) {
 const apps = [
   ['com.velomi.lyrics', 'Velomi Lyrics', 'Sing along with the words of every Orvida song'],
   ['com.velomi.wallpapers', 'Velomi Wallpapers', 'Fresh Orvida wallpapers every day, in HD'],
-  ['com.velomi.quiz', 'Orvida Fan Quiz: how well do you really know the band and its history?', 'Test yourself'],
-  ['com.velomi.karaoke', 'Velomi Karaoke', 'Karaoke with scores, duets and a recording studio in your pocket'],
+  [
+    'com.velomi.quiz',
+    'Orvida Fan Quiz: how well do you really know the band and its history?',
+    'Test yourself',
+  ],
+  [
+    'com.velomi.karaoke',
+    'Velomi Karaoke',
+    'Karaoke with scores, duets and a recording studio in your pocket',
+  ],
   ['com.velomi.alarm', 'Velomi Alarm', 'Wake up to your favourite voice'],
 ] as const;
 

@@ -30,7 +30,10 @@ export function verifySignedRequest(rawUrl: string, secret: string, nowSeconds: 
   const signed = query.slice(0, cut);
   const token = query.slice(cut + '&token='.length);
   const expected = signQuery(signed, secret);
-  if (token.length !== expected.length || !timingSafeEqual(Buffer.from(token), Buffer.from(expected))) {
+  if (
+    token.length !== expected.length ||
+    !timingSafeEqual(Buffer.from(token), Buffer.from(expected))
+  ) {
     return refuse(401, 1, 'bad token');
   }
   const params = new URLSearchParams(signed);

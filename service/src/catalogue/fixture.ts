@@ -73,7 +73,8 @@ function permutation(size: number, draw: () => number): Uint32Array {
   return order;
 }
 
-const pick = <T>(list: readonly T[], draw: () => number): T => list[Math.floor(draw() * list.length)];
+const pick = <T>(list: readonly T[], draw: () => number): T =>
+  list[Math.floor(draw() * list.length)];
 
 // Texts that are missing or empty both occur, as they do in real feeds.
 function maybeMissing(text: string, draw: () => number): string | null {

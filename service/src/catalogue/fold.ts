@@ -4,7 +4,12 @@ const MARKS = /\p{M}+/gu;
 const WORD = /[\p{L}\p{N}]+/gu;
 
 export function fold(text: string): string {
-  return text.normalize('NFD').replace(MARKS, '').replace(/đ/g, 'd').replace(/Đ/g, 'D').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(MARKS, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLowerCase();
 }
 
 /** Words of the text after folding; everything else (quotes, operators, emoji) only separates. */
@@ -13,9 +18,11 @@ export function searchWords(text: string): string[] {
 }
 
 /**
- * An FTS5 query that matches items holding every word as a prefix of one of their words.
- * Each word is quoted, so no character of the visitor's text is read as FTS syntax.
+ * An FTS5 query matching items that hold every word, the last one also as the start of a word
+ * (so a search grows as it is typed). Each word is quoted, so nothing the visitor types is FTS syntax.
  */
 export function ftsQuery(words: readonly string[]): string {
-  return words.map((word) => `"${word}"*`).join(' ');
+  return words
+    .map((word, index) => (index === words.length - 1 ? `"${word}"*` : `"${word}"`))
+    .join(' ');
 }

@@ -44,10 +44,14 @@ export function parsePageQuery(raw: Raw): Parsed {
   for (const value of Object.values(fields)) {
     if (value instanceof Error) return { ok: false, error: value.message };
   }
-  const { limit, page, q, region, sort } = fields as Record<keyof typeof fields, string | undefined>;
+  const { limit, page, q, region, sort } = fields as Record<
+    keyof typeof fields,
+    string | undefined
+  >;
 
   const limitValue = limit === undefined ? DEFAULT_LIMIT : wholeNumber(limit);
-  if (limitValue === null || limitValue < 1) return { ok: false, error: 'limit must be a whole number from 1' };
+  if (limitValue === null || limitValue < 1)
+    return { ok: false, error: 'limit must be a whole number from 1' };
 
   const pageValue = page === undefined ? 1 : wholeNumber(page);
   if (pageValue === null || pageValue < 1 || pageValue > MAX_PAGE) {

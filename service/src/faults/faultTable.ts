@@ -28,19 +28,31 @@ const isMode = (value: unknown): value is FaultMode =>
   (FAULT_MODES as readonly unknown[]).includes(value);
 
 export function checkFault(endpoint: unknown, mode: unknown, seconds: unknown): Checked {
-  if (!isEndpoint(endpoint)) return { ok: false, error: `endpoint must be one of ${FAULT_ENDPOINTS.join(', ')}` };
+  if (!isEndpoint(endpoint))
+    return { ok: false, error: `endpoint must be one of ${FAULT_ENDPOINTS.join(', ')}` };
   if (!isMode(mode)) return { ok: false, error: `mode must be one of ${FAULT_MODES.join(', ')}` };
-  if (seconds === undefined) return { ok: true, fault: { endpoint, mode, seconds: DEFAULT_STALL_SECONDS } };
-  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0 || seconds > MAX_STALL_SECONDS) {
+  if (seconds === undefined)
+    return { ok: true, fault: { endpoint, mode, seconds: DEFAULT_STALL_SECONDS } };
+  if (
+    typeof seconds !== 'number' ||
+    !Number.isFinite(seconds) ||
+    seconds < 0 ||
+    seconds > MAX_STALL_SECONDS
+  ) {
     return { ok: false, error: `seconds must be a number from 0 to ${MAX_STALL_SECONDS}` };
   }
   return { ok: true, fault: { endpoint, mode, seconds } };
 }
 
 /** Reads "config-ringtones=500,ad-config=malformed,play=stall:5". */
-export function parseFaultList(text: string): { ok: true; faults: Fault[] } | { ok: false; error: string } {
+export function parseFaultList(
+  text: string,
+): { ok: true; faults: Fault[] } | { ok: false; error: string } {
   const faults: Fault[] = [];
-  for (const entry of text.split(',').map((part) => part.trim()).filter(Boolean)) {
+  for (const entry of text
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean)) {
     const [endpoint, setting = ''] = entry.split('=');
     const [mode, seconds] = setting.split(':');
     const checked = checkFault(endpoint, mode, seconds === undefined ? undefined : Number(seconds));

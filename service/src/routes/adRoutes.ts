@@ -12,7 +12,11 @@ type Outcome = { data: unknown } | Refusal;
 
 type Handler = (params: URLSearchParams, request: FastifyRequest) => Outcome;
 
-const refusal = (status: number, code: number, message: string): Refusal => ({ status, code, message });
+const refusal = (status: number, code: number, message: string): Refusal => ({
+  status,
+  code,
+  message,
+});
 
 function requireParams(params: URLSearchParams, names: readonly string[]): Refusal | null {
   const missing = names.filter((name) => !params.get(name));
@@ -29,20 +33,26 @@ export function adRoutes(app: FastifyInstance, config: ServiceConfig, now: () =>
   };
   let nextAd = 0;
 
-  const signed = (keys: readonly string[], handle: Handler) => (request: FastifyRequest, reply: FastifyReply) => {
-    const verdict = verifySignedRequest(request.raw.url ?? '', config.adSecret, now());
-    const outcome: Outcome = !verdict.ok
-      ? verdict
-      : (requireParams(verdict.params, keys) ?? handle(verdict.params, request));
-    if ('data' in outcome) return reply.send({ code: SUCCESS, data: outcome.data });
-    return reply.code(outcome.status).send({ code: outcome.code, message: outcome.message });
-  };
+  const signed =
+    (keys: readonly string[], handle: Handler) =>
+    (request: FastifyRequest, reply: FastifyReply) => {
+      const verdict = verifySignedRequest(request.raw.url ?? '', config.adSecret, now());
+      const outcome: Outcome = !verdict.ok
+        ? verdict
+        : (requireParams(verdict.params, keys) ?? handle(verdict.params, request));
+      if ('data' in outcome) return reply.send({ code: SUCCESS, data: outcome.data });
+      return reply.code(outcome.status).send({ code: outcome.code, message: outcome.message });
+    };
 
-  const ownApp = (id: string | null) => (id === config.appId ? null : refusal(404, 5, 'unknown app'));
+  const ownApp = (id: string | null) =>
+    id === config.appId ? null : refusal(404, 5, 'unknown app');
 
   app.get(
     '/ad-config',
-    signed(['app_id'], (params) => ownApp(params.get('app_id')) ?? { data: { google: config.adUnits } }),
+    signed(
+      ['app_id'],
+      (params) => ownApp(params.get('app_id')) ?? { data: { google: config.adUnits } },
+    ),
   );
 
   app.get(
@@ -66,7 +76,11 @@ export function adRoutes(app: FastifyInstance, config: ServiceConfig, now: () =>
 
   app.get(
     '/app/more-apps',
-    signed(['app_id'], (params, request) => ownApp(params.get('app_id')) ?? { data: moreApps(mediaAddress(config, request)) }),
+    signed(
+      ['app_id'],
+      (params, request) =>
+        ownApp(params.get('app_id')) ?? { data: moreApps(mediaAddress(config, request)) },
+    ),
   );
 
   app.get(

@@ -7,7 +7,11 @@ import type { ServiceConfig } from '../config';
 import { mediaAddress } from './origin';
 
 /** The content service: catalogue pages and the remote configuration. */
-export function contentRoutes(app: FastifyInstance, config: ServiceConfig, catalogue: CatalogueQueries) {
+export function contentRoutes(
+  app: FastifyInstance,
+  config: ServiceConfig,
+  catalogue: CatalogueQueries,
+) {
   app.get('/api/orvida-ringtones', (request, reply) => {
     const parsed = parsePageQuery(request.query as Record<string, unknown>);
     if (!parsed.ok) return reply.code(400).send({ error: parsed.error });

@@ -5,7 +5,11 @@ import type { CatalogueQueries } from '../catalogue/catalogueQueries';
 import { mediaPaths } from '../media/pool';
 
 /** The media host under /media/ and the play endpoint; both answer range requests. */
-export async function mediaRoutes(app: FastifyInstance, mediaRoot: string, catalogue: CatalogueQueries) {
+export async function mediaRoutes(
+  app: FastifyInstance,
+  mediaRoot: string,
+  catalogue: CatalogueQueries,
+) {
   await app.register(fastifyStatic, {
     root: mediaRoot,
     prefix: '/media/',

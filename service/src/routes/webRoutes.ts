@@ -3,7 +3,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
-const SERVICE_PATHS = ['/api/', '/media/', '/aweme/', '/ad-config', '/ad-native/', '/app/more-apps', '/__admin/'];
+const SERVICE_PATHS = [
+  '/api/',
+  '/media/',
+  '/aweme/',
+  '/ad-config',
+  '/ad-native/',
+  '/app/more-apps',
+  '/__admin/',
+];
 
 const NO_BUILD_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Velomi Ringtones service</title></head>
@@ -26,7 +34,12 @@ function wantsAppPage(request: FastifyRequest): boolean {
 export async function webRoutes(app: FastifyInstance, webRoot: string) {
   const hasBuild = fs.existsSync(path.join(webRoot, 'index.html'));
   if (hasBuild) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false, index: 'index.html' });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      decorateReply: false,
+      index: 'index.html',
+    });
   } else {
     app.get('/', (_request, reply) => reply.type('text/html; charset=utf-8').send(NO_BUILD_PAGE));
   }
