@@ -1,0 +1,26 @@
+// Runs every bench/*.bench.ts in turn with TypeScript support and the platform fakes in place of
+// device libraries, and fails when any of them fails.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(import.meta.dirname, '..');
+const files = readdirSync(join(root, 'bench'))
+  .filter((name) => name.endsWith('.bench.ts'))
+  .sort();
+
+let failed = 0;
+for (const name of files) {
+  console.log(`\n== ${name}`);
+  const run = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--import', './scripts/benchPlatformFakes.mjs', join('bench', name)],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (run.status !== 0) {
+    failed += 1;
+    console.error(`${name} failed`);
+  }
+}
+if (files.length === 0) console.log('no benchmarks found');
+process.exit(failed === 0 ? 0 : 1);
