@@ -1,0 +1,14 @@
+import { useEffect, useState } from 'react';
+
+import { useStore } from '@/app/StoreContext';
+import type { ItemId } from '@/content/records';
+
+import { createSoundPreview, type PreviewKind, type SoundPreview } from './soundPreview';
+
+/** The screen's one sound preview; it is closed when the screen goes away. */
+export function useSoundPreview<T extends { id: ItemId }>(kind: PreviewKind<T>): SoundPreview<T> {
+  const store = useStore();
+  const [preview] = useState(() => createSoundPreview(store, kind));
+  useEffect(() => () => preview.close(), [preview]);
+  return preview;
+}

@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+
+import { translate } from '@/app/i18n';
+import { useStore } from '@/app/StoreContext';
+import { ListFrame } from '@/screens/shared/ListFrame';
+import { musicRow } from '@/screens/shared/rowKinds';
+import { useRowActions, type ListNavigation } from '@/screens/shared/useRowActions';
+
+import { favoriteMusicActions } from './listConfigs';
+
+/** The favourite built-in ringtones. */
+function FavoriteListMusicScreen({ navigation }: { navigation: ListNavigation }) {
+  const store = useStore();
+  const actions = useRowActions(navigation, favoriteMusicActions);
+  return (
+    <ListFrame
+      title={translate('Ringtone Favorites')}
+      header={translate('All Ringtones')}
+      rows={store.listLovedMusics}
+      kind={musicRow}
+      onMenu={navigation.openDrawer}
+      onPlay={actions.handleClickItemPlay}
+      onLove={actions.handleClickItemLove}
+      onPress={actions.clickRow}
+    />
+  );
+}
+
+export default observer(FavoriteListMusicScreen);

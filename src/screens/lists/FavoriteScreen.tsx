@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+
+import { translate } from '@/app/i18n';
+import { useStore } from '@/app/StoreContext';
+import { ListFrame } from '@/screens/shared/ListFrame';
+import { ringtoneRow } from '@/screens/shared/rowKinds';
+import { useRowActions, type ListNavigation } from '@/screens/shared/useRowActions';
+
+import { favoriteRingtoneActions } from './listConfigs';
+
+/** The favourite server items, as they were when added. */
+function FavoriteScreen({ navigation }: { navigation: ListNavigation }) {
+  const store = useStore();
+  const actions = useRowActions(navigation, favoriteRingtoneActions);
+  return (
+    <ListFrame
+      title={translate('Favorites Video')}
+      header={translate('All Video Favorites')}
+      rows={store.listLovedRingtones}
+      kind={ringtoneRow}
+      onMenu={navigation.openDrawer}
+      onPlay={actions.handleClickItemPlay}
+      onLove={actions.handleClickItemLove}
+      onPress={actions.clickRow}
+    />
+  );
+}
+
+export default observer(FavoriteScreen);

@@ -1,0 +1,28 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+type GradientButtonProps = { text: string; onPress(): void };
+
+/** A rounded button over a left-to-right gradient. */
+export function GradientButton({ text, onPress }: GradientButtonProps) {
+  return (
+    <Pressable style={styles.outer} onPress={onPress} accessibilityRole="button">
+      <LinearGradient
+        colors={COLORS}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.gradient}
+      >
+        <Text style={styles.text}>{text}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const COLORS = ['#F857A6', '#FF5858'] as const;
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: 40, marginVertical: 16 },
+  gradient: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,53 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '@/app/theme';
+
+import { useTitleBarHeight } from './layout';
+
+type TitleBarProps = {
+  title: string;
+  onMenu(): void;
+  /** Buttons on the right. */
+  children?: ReactNode;
+};
+
+export function TitleBar({ title, onMenu, children }: TitleBarProps) {
+  const height = useTitleBarHeight();
+  return (
+    <View style={[styles.bar, { height }]}>
+      <TitleBarButton icon="menu" label="Menu" onPress={onMenu} />
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+export function TitleBarButton(props: { icon: IconName; label: string; onPress(): void }) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+    >
+      <MaterialIcons name={props.icon} size={26} color="#fff" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.colorPrimary,
+    paddingHorizontal: 4,
+  },
+  title: { flex: 1, color: '#fff', fontSize: 20, fontWeight: 'bold', marginLeft: 8 },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

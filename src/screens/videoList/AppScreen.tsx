@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showInterRandom } from '@/ads/interstitialGate';
+import { translate } from '@/app/i18n';
+import { useStore } from '@/app/StoreContext';
+import { countryFor } from '@/content/flags';
+import type { ListedRingtone } from '@/content/records';
+import { ringtoneKind } from '@/media/soundPreview';
+import { GradientButton } from '@/screens/shared/GradientButton';
+import { ListFrame } from '@/screens/shared/ListFrame';
+import { millifyNumber } from '@/screens/shared/millifyNumber';
+import { ringtoneRow } from '@/screens/shared/rowKinds';
+import { TitleBarButton } from '@/screens/shared/TitleBar';
+import {
+  useRowActions,
+  type ListNavigation,
+  type RowActionsConfig,
+} from '@/screens/shared/useRowActions';
+import type { Store } from '@/state/store';
+
+import { firstFetch } from './firstFetch';
+import { chooseSort, clearSearch, submitSearch } from './queryActions';
+import { SearchHeader } from './SearchHeader';
+import { SortSheet } from './SortSheet';
+
+const videoListActions: RowActionsConfig<ListedRingtone> = {
+  preview: ringtoneKind,
+  love: (store, item) => store.addLovedRingtones(item),
+  detailRoute: 'RingtoneScreen',
+};
+
+// Twice the 20 % of the screen's other gates.
+const MORE_GATE_PERCENT = 40;
+
+function countryLine(store: Store): string {
+  if (!store.isCountry) return translate('All countries');
+  return countryFor(store.selectedCountry)?.name.common ?? store.selectedCountry ?? '';
+}
+
+/** The server catalogue: searched, sorted, filtered by country and paged. */
+function AppScreen({ navigation }: { navigation: ListNavigation }) {
+  const store = useStore();
+  const actions = useRowActions(navigation, videoListActions);
+  const [isSearchShown, setSearchShown] = useState(false);
+  const [isSortShown, setSortShown] = useState(false);
+
+  const hasFetched = useRef(false);
+  useEffect(() => {
+    if (hasFetched.current) return;
+    hasFetched.current = true;
+    firstFetch(store);
+  }, [store]);
+
+  const chooseOrder = useCallback(
+    (position: number) => {
+      setSortShown(false);
+      chooseSort(store, position);
+    },
+    [store],
+  );
+  const loadMore = () => showInterRandom(MORE_GATE_PERCENT, () => store.getMoreRingtones());
+  const footerText = `${translate('More ')}${millifyNumber(store.ringtones.length)}/${millifyNumber(store.countOfRingtone)}`;
+
+  return (
+    <>
+      <ListFrame
+        title={translate('Videos')}
+        header={countryLine(store)}
+        rows={store.listRingtones}
+        kind={ringtoneRow}
+        onMenu={navigation.openDrawer}
+        onPlay={actions.handleClickItemPlay}
+        onLove={actions.handleClickItemLove}
+        onPress={actions.clickRow}
+        titleBarButtons={
+          <>
+            <TitleBarButton icon="sort" label="Sort" onPress={() => setSortShown(true)} />
+            <TitleBarButton icon="search" label="Search" onPress={() => setSearchShown(true)} />
+          </>
+        }
+        titleBarCover={
+          isSearchShown ? (
+            <SearchHeader
+              onSubmit={(text) => submitSearch(store, text)}
+              onClear={() => clearSearch(store)}
+              onHide={() => setSearchShown(false)}
+            />
+          ) : null
+        }
+        footer={<GradientButton text={footerText} onPress={loadMore} />}
+      />
+      <SortSheet
+        isVisible={isSortShown}
+        current={store.sortBy}
+        onChoose={chooseOrder}
+        onDismiss={() => setSortShown(false)}
+      />
+    </>
+  );
+}
+
+export default observer(AppScreen);

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Theme } from '@/app/theme';
+import { useTitleBarHeight } from '@/screens/shared/layout';
+import { TitleBarButton } from '@/screens/shared/TitleBar';
+
+type SearchHeaderProps = {
+  onSubmit(text: string): void;
+  onClear(): void;
+  onHide(): void;
+};
+
+/** A search bar lying over the title bar, with the same height. */
+export function SearchHeader({ onSubmit, onClear, onHide }: SearchHeaderProps) {
+  const height = useTitleBarHeight();
+  const [text, setText] = useState('');
+  const clear = () => {
+    setText('');
+    onClear();
+  };
+  return (
+    <View style={[styles.header, { height }]}>
+      <TitleBarButton icon="arrow-back" label="Close search" onPress={onHide} />
+      <TextInput
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={() => onSubmit(text)}
+        placeholder="Search..."
+        placeholderTextColor="rgba(255,255,255,0.6)"
+        returnKeyType="search"
+        autoFocus
+        accessibilityLabel="Search"
+      />
+      <TitleBarButton icon="close" label="Clear search" onPress={clear} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.colorPrimary,
+    paddingHorizontal: 4,
+  },
+  input: { flex: 1, color: '#fff', fontSize: 17, paddingHorizontal: 8 },
+});

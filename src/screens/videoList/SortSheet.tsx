@@ -1,0 +1,62 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/app/i18n';
+
+import { CANCEL_POSITION, sortOptions } from './queryActions';
+
+type SortSheetProps = {
+  isVisible: boolean;
+  /** The option drawn in the warning style. */
+  current: number;
+  onChoose(position: number): void;
+  /** Closed without a choice. */
+  onDismiss(): void;
+};
+
+/** An action sheet with the title "Sort by?"; it reports the position chosen. */
+export function SortSheet({ isVisible, current, onChoose, onDismiss }: SortSheetProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable style={styles.shade} onPress={onDismiss} accessibilityLabel="Close" />
+      <View style={styles.sheet} accessibilityRole="menu">
+        <Text style={styles.title}>{translate('Sort by?')}</Text>
+        {sortOptions.map((option, position) => (
+          <Pressable
+            key={option}
+            style={[styles.option, position === CANCEL_POSITION && styles.cancel]}
+            onPress={() => onChoose(position)}
+            accessibilityRole="menuitem"
+            accessibilityState={{ selected: position === current }}
+          >
+            <Text
+              style={[
+                styles.optionText,
+                position === current && styles.warning,
+                position === CANCEL_POSITION && styles.cancelText,
+              ]}
+            >
+              {translate(option)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#f4f4f6', paddingBottom: 8 },
+  title: { textAlign: 'center', color: '#8a8a8e', fontSize: 14, paddingVertical: 14 },
+  option: {
+    height: 52,
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d0d0d4',
+  },
+  optionText: { textAlign: 'center', fontSize: 18, color: '#007aff' },
+  warning: { color: '#ff3b30' },
+  cancel: { marginTop: 8 },
+  cancelText: { fontWeight: 'bold' },
+});
