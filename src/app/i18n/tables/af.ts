@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Afrikaans.
+export const af: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Gunsteling-luitone',
+  'All Ringtones': 'Alle luitone',
+  'All Ringtone Favorites': 'Alle gunsteling-luitone',
+  'Please, wait...': 'Wag asseblief...',
+  'All countries': 'Alle lande',
+  'Sort by?': 'Sorteer volgens?',
+  Random: 'Lukraak',
+  Love: 'Gewild',
+  New: 'Nuutste',
+  Name: 'Naam',
+  Cancel: 'Kanselleer',
+  'Favorites Video': "Gunsteling-video's",
+  'All Video Favorites': "Alle gunsteling-video's",
+  'Storage Permission': 'Bergingtoestemming',
+  'Click button to allow access storage': 'Tik op die knoppie om toegang tot berging toe te laat',
+  'Grant permission': 'Gee toestemming',
+  Skip: 'Slaan oor',
+  'Write System Permission': 'Toestemming om stelselinstellings te verander',
+  'Click button to allow access Write System':
+    'Tik op die knoppie om toe te laat dat stelselinstellings verander word',
+  Settings: 'Instellings',
+  'Auto play video': "Speel video's outomaties",
+  'Loop video': 'Herhaal video',
+  'Set country': 'Kies land',
+  'Change country': 'Verander land',
+  Ringtones: 'Luitone',
+  'Reset Application': 'Stel toepassing terug',
+  'Ringtone Favorites': 'Gunsteling-luitone',
+  Alert: 'Kennisgewing',
+  'Setting success': 'Suksesvol gestel',
+  'Download success': 'Suksesvol afgelaai',
+};

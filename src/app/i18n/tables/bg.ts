@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Bulgarian.
+export const bg: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Любими мелодии',
+  'All Ringtones': 'Всички мелодии',
+  'All Ringtone Favorites': 'Всички любими мелодии',
+  'Please, wait...': 'Моля, изчакайте...',
+  'All countries': 'Всички държави',
+  'Sort by?': 'Сортиране по?',
+  Random: 'Случайно',
+  Love: 'Най-харесвани',
+  New: 'Най-нови',
+  Name: 'Име',
+  Cancel: 'Отказ',
+  'Favorites Video': 'Любими видеоклипове',
+  'All Video Favorites': 'Всички любими видеоклипове',
+  'Storage Permission': 'Разрешение за хранилището',
+  'Click button to allow access storage': 'Докоснете бутона, за да разрешите достъп до хранилището',
+  'Grant permission': 'Даване на разрешение',
+  Skip: 'Пропускане',
+  'Write System Permission': 'Разрешение за промяна на системните настройки',
+  'Click button to allow access Write System':
+    'Докоснете бутона, за да разрешите промяна на системните настройки',
+  Settings: 'Настройки',
+  'Auto play video': 'Автоматично пускане на видеоклипове',
+  'Loop video': 'Повтаряне на видеоклипа',
+  'Set country': 'Избор на държава',
+  'Change country': 'Смяна на държавата',
+  Ringtones: 'Мелодии за звънене',
+  'Reset Application': 'Нулиране на приложението',
+  'Ringtone Favorites': 'Любими мелодии',
+  Alert: 'Известие',
+  'Setting success': 'Зададено успешно',
+  'Download success': 'Изтеглено успешно',
+};

@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Catalan.
+export const ca: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Tons preferits',
+  'All Ringtones': 'Tots els tons',
+  'All Ringtone Favorites': 'Tots els tons preferits',
+  'Please, wait...': 'Espereu, si us plau...',
+  'All countries': 'Tots els països',
+  'Sort by?': 'Ordena per?',
+  Random: 'Aleatori',
+  Love: 'Més estimats',
+  New: 'Més recents',
+  Name: 'Nom',
+  Cancel: 'Cancel·la',
+  'Favorites Video': 'Vídeos preferits',
+  'All Video Favorites': 'Tots els vídeos preferits',
+  'Storage Permission': "Permís d'emmagatzematge",
+  'Click button to allow access storage': "Toqueu el botó per permetre l'accés a l'emmagatzematge",
+  'Grant permission': 'Concedeix el permís',
+  Skip: 'Omet',
+  'Write System Permission': 'Permís per modificar el sistema',
+  'Click button to allow access Write System':
+    'Toqueu el botó per permetre modificar la configuració del sistema',
+  Settings: 'Configuració',
+  'Auto play video': 'Reprodueix els vídeos automàticament',
+  'Loop video': 'Repeteix el vídeo',
+  'Set country': 'Tria el país',
+  'Change country': 'Canvia el país',
+  Ringtones: 'Tons de trucada',
+  'Reset Application': "Restableix l'aplicació",
+  'Ringtone Favorites': 'Tons preferits',
+  Alert: 'Avís',
+  'Setting success': "S'ha configurat correctament",
+  'Download success': "S'ha baixat correctament",
+};

@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Czech.
+export const cs: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Oblíbená vyzvánění',
+  'All Ringtones': 'Všechna vyzvánění',
+  'All Ringtone Favorites': 'Všechna oblíbená vyzvánění',
+  'Please, wait...': 'Čekejte prosím...',
+  'All countries': 'Všechny země',
+  'Sort by?': 'Řadit podle?',
+  Random: 'Náhodně',
+  Love: 'Nejoblíbenější',
+  New: 'Nejnovější',
+  Name: 'Název',
+  Cancel: 'Zrušit',
+  'Favorites Video': 'Oblíbená videa',
+  'All Video Favorites': 'Všechna oblíbená videa',
+  'Storage Permission': 'Oprávnění k úložišti',
+  'Click button to allow access storage': 'Klepnutím na tlačítko povolíte přístup k úložišti',
+  'Grant permission': 'Udělit oprávnění',
+  Skip: 'Přeskočit',
+  'Write System Permission': 'Oprávnění ke změně systémových nastavení',
+  'Click button to allow access Write System':
+    'Klepnutím na tlačítko povolíte změnu systémových nastavení',
+  Settings: 'Nastavení',
+  'Auto play video': 'Automaticky přehrávat videa',
+  'Loop video': 'Opakovat video',
+  'Set country': 'Vybrat zemi',
+  'Change country': 'Změnit zemi',
+  Ringtones: 'Vyzvánění',
+  'Reset Application': 'Obnovit aplikaci',
+  'Ringtone Favorites': 'Oblíbená vyzvánění',
+  Alert: 'Upozornění',
+  'Setting success': 'Úspěšně nastaveno',
+  'Download success': 'Úspěšně staženo',
+};

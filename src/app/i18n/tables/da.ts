@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Danish.
+export const da: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Foretrukne ringetoner',
+  'All Ringtones': 'Alle ringetoner',
+  'All Ringtone Favorites': 'Alle foretrukne ringetoner',
+  'Please, wait...': 'Vent venligst...',
+  'All countries': 'Alle lande',
+  'Sort by?': 'Sortér efter?',
+  Random: 'Tilfældig',
+  Love: 'Populære',
+  New: 'Nyeste',
+  Name: 'Navn',
+  Cancel: 'Annuller',
+  'Favorites Video': 'Foretrukne videoer',
+  'All Video Favorites': 'Alle foretrukne videoer',
+  'Storage Permission': 'Tilladelse til lagerplads',
+  'Click button to allow access storage': 'Tryk på knappen for at give adgang til lagerpladsen',
+  'Grant permission': 'Giv tilladelse',
+  Skip: 'Spring over',
+  'Write System Permission': 'Tilladelse til at ændre systemindstillinger',
+  'Click button to allow access Write System':
+    'Tryk på knappen for at tillade ændring af systemindstillinger',
+  Settings: 'Indstillinger',
+  'Auto play video': 'Afspil videoer automatisk',
+  'Loop video': 'Gentag video',
+  'Set country': 'Vælg land',
+  'Change country': 'Skift land',
+  Ringtones: 'Ringetoner',
+  'Reset Application': 'Nulstil appen',
+  'Ringtone Favorites': 'Foretrukne ringetoner',
+  Alert: 'Besked',
+  'Setting success': 'Indstillingen lykkedes',
+  'Download success': 'Download fuldført',
+};

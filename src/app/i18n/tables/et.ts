@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Estonian.
+export const et: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Lemmikhelinad',
+  'All Ringtones': 'Kõik helinad',
+  'All Ringtone Favorites': 'Kõik lemmikhelinad',
+  'Please, wait...': 'Palun oodake...',
+  'All countries': 'Kõik riigid',
+  'Sort by?': 'Mille järgi sortida?',
+  Random: 'Juhuslik',
+  Love: 'Populaarsed',
+  New: 'Uusimad',
+  Name: 'Nimi',
+  Cancel: 'Tühista',
+  'Favorites Video': 'Lemmikvideod',
+  'All Video Favorites': 'Kõik lemmikvideod',
+  'Storage Permission': 'Salvestusruumi luba',
+  'Click button to allow access storage': 'Puudutage nuppu, et lubada juurdepääs salvestusruumile',
+  'Grant permission': 'Anna luba',
+  Skip: 'Jäta vahele',
+  'Write System Permission': 'Süsteemiseadete muutmise luba',
+  'Click button to allow access Write System':
+    'Puudutage nuppu, et lubada süsteemiseadete muutmine',
+  Settings: 'Seaded',
+  'Auto play video': 'Esita videod automaatselt',
+  'Loop video': 'Korda videot',
+  'Set country': 'Vali riik',
+  'Change country': 'Muuda riiki',
+  Ringtones: 'Helinad',
+  'Reset Application': 'Lähtesta rakendus',
+  'Ringtone Favorites': 'Lemmikhelinad',
+  Alert: 'Teade',
+  'Setting success': 'Edukalt määratud',
+  'Download success': 'Edukalt alla laaditud',
+};

@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Finnish.
+export const fi: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Suosikkisoittoäänet',
+  'All Ringtones': 'Kaikki soittoäänet',
+  'All Ringtone Favorites': 'Kaikki suosikkisoittoäänet',
+  'Please, wait...': 'Odota hetki...',
+  'All countries': 'Kaikki maat',
+  'Sort by?': 'Lajitteluperuste?',
+  Random: 'Satunnainen',
+  Love: 'Suosituimmat',
+  New: 'Uusimmat',
+  Name: 'Nimi',
+  Cancel: 'Peruuta',
+  'Favorites Video': 'Suosikkivideot',
+  'All Video Favorites': 'Kaikki suosikkivideot',
+  'Storage Permission': 'Tallennustilan käyttöoikeus',
+  'Click button to allow access storage': 'Napauta painiketta salliaksesi tallennustilan käytön',
+  'Grant permission': 'Myönnä lupa',
+  Skip: 'Ohita',
+  'Write System Permission': 'Järjestelmäasetusten muokkausoikeus',
+  'Click button to allow access Write System':
+    'Napauta painiketta salliaksesi järjestelmäasetusten muokkaamisen',
+  Settings: 'Asetukset',
+  'Auto play video': 'Toista videot automaattisesti',
+  'Loop video': 'Toista video jatkuvasti',
+  'Set country': 'Valitse maa',
+  'Change country': 'Vaihda maa',
+  Ringtones: 'Soittoäänet',
+  'Reset Application': 'Nollaa sovellus',
+  'Ringtone Favorites': 'Suosikkisoittoäänet',
+  Alert: 'Ilmoitus',
+  'Setting success': 'Asetus onnistui',
+  'Download success': 'Lataus onnistui',
+};

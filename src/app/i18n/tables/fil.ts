@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Filipino.
+export const fil: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Mga paboritong ringtone',
+  'All Ringtones': 'Lahat ng ringtone',
+  'All Ringtone Favorites': 'Lahat ng paboritong ringtone',
+  'Please, wait...': 'Pakihintay...',
+  'All countries': 'Lahat ng bansa',
+  'Sort by?': 'Ayusin ayon sa?',
+  Random: 'Random',
+  Love: 'Pinakagusto',
+  New: 'Pinakabago',
+  Name: 'Pangalan',
+  Cancel: 'Kanselahin',
+  'Favorites Video': 'Mga paboritong video',
+  'All Video Favorites': 'Lahat ng paboritong video',
+  'Storage Permission': 'Pahintulot sa storage',
+  'Click button to allow access storage': 'Pindutin ang button para payagan ang access sa storage',
+  'Grant permission': 'Magbigay ng pahintulot',
+  Skip: 'Laktawan',
+  'Write System Permission': 'Pahintulot na baguhin ang system',
+  'Click button to allow access Write System':
+    'Pindutin ang button para payagang baguhin ang mga setting ng system',
+  Settings: 'Mga Setting',
+  'Auto play video': 'Awtomatikong i-play ang video',
+  'Loop video': 'Ulitin ang video',
+  'Set country': 'Pumili ng bansa',
+  'Change country': 'Palitan ang bansa',
+  Ringtones: 'Mga ringtone',
+  'Reset Application': 'I-reset ang app',
+  'Ringtone Favorites': 'Mga paboritong ringtone',
+  Alert: 'Paalala',
+  'Setting success': 'Matagumpay na naitakda',
+  'Download success': 'Matagumpay na na-download',
+};

@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Croatian.
+export const hr: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Omiljene melodije zvona',
+  'All Ringtones': 'Sve melodije zvona',
+  'All Ringtone Favorites': 'Sve omiljene melodije zvona',
+  'Please, wait...': 'Pričekajte...',
+  'All countries': 'Sve zemlje',
+  'Sort by?': 'Poredaj po?',
+  Random: 'Nasumično',
+  Love: 'Najomiljenije',
+  New: 'Najnovije',
+  Name: 'Naziv',
+  Cancel: 'Odustani',
+  'Favorites Video': 'Omiljeni videozapisi',
+  'All Video Favorites': 'Svi omiljeni videozapisi',
+  'Storage Permission': 'Dopuštenje za pohranu',
+  'Click button to allow access storage': 'Dodirnite gumb da biste dopustili pristup pohrani',
+  'Grant permission': 'Dodijeli dopuštenje',
+  Skip: 'Preskoči',
+  'Write System Permission': 'Dopuštenje za izmjenu postavki sustava',
+  'Click button to allow access Write System':
+    'Dodirnite gumb da biste dopustili izmjenu postavki sustava',
+  Settings: 'Postavke',
+  'Auto play video': 'Automatski reproduciraj videozapise',
+  'Loop video': 'Ponavljaj videozapis',
+  'Set country': 'Odaberi zemlju',
+  'Change country': 'Promijeni zemlju',
+  Ringtones: 'Melodije zvona',
+  'Reset Application': 'Resetiraj aplikaciju',
+  'Ringtone Favorites': 'Omiljene melodije zvona',
+  Alert: 'Obavijest',
+  'Setting success': 'Uspješno postavljeno',
+  'Download success': 'Uspješno preuzeto',
+};

@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Indonesian, under "in" or "id", whichever the device reports.
+export const id: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Nada dering favorit',
+  'All Ringtones': 'Semua nada dering',
+  'All Ringtone Favorites': 'Semua nada dering favorit',
+  'Please, wait...': 'Mohon tunggu...',
+  'All countries': 'Semua negara',
+  'Sort by?': 'Urutkan berdasarkan?',
+  Random: 'Acak',
+  Love: 'Paling disukai',
+  New: 'Terbaru',
+  Name: 'Nama',
+  Cancel: 'Batal',
+  'Favorites Video': 'Video favorit',
+  'All Video Favorites': 'Semua video favorit',
+  'Storage Permission': 'Izin penyimpanan',
+  'Click button to allow access storage': 'Ketuk tombol untuk mengizinkan akses penyimpanan',
+  'Grant permission': 'Berikan izin',
+  Skip: 'Lewati',
+  'Write System Permission': 'Izin ubah pengaturan sistem',
+  'Click button to allow access Write System':
+    'Ketuk tombol untuk mengizinkan perubahan pengaturan sistem',
+  Settings: 'Pengaturan',
+  'Auto play video': 'Putar video otomatis',
+  'Loop video': 'Ulangi video',
+  'Set country': 'Pilih negara',
+  'Change country': 'Ubah negara',
+  Ringtones: 'Nada dering',
+  'Reset Application': 'Atur ulang aplikasi',
+  'Ringtone Favorites': 'Nada dering favorit',
+  Alert: 'Pemberitahuan',
+  'Setting success': 'Berhasil diatur',
+  'Download success': 'Berhasil diunduh',
+};

@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Italian.
+export const it: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Suonerie preferite',
+  'All Ringtones': 'Tutte le suonerie',
+  'All Ringtone Favorites': 'Tutte le suonerie preferite',
+  'Please, wait...': 'Attendere prego...',
+  'All countries': 'Tutti i paesi',
+  'Sort by?': 'Ordina per?',
+  Random: 'Casuale',
+  Love: 'Più amati',
+  New: 'Più recenti',
+  Name: 'Nome',
+  Cancel: 'Annulla',
+  'Favorites Video': 'Video preferiti',
+  'All Video Favorites': 'Tutti i video preferiti',
+  'Storage Permission': 'Autorizzazione memoria',
+  'Click button to allow access storage': "Tocca il pulsante per consentire l'accesso alla memoria",
+  'Grant permission': 'Concedi autorizzazione',
+  Skip: 'Salta',
+  'Write System Permission': 'Autorizzazione a modificare il sistema',
+  'Click button to allow access Write System':
+    'Tocca il pulsante per consentire la modifica delle impostazioni di sistema',
+  Settings: 'Impostazioni',
+  'Auto play video': 'Riproduzione automatica dei video',
+  'Loop video': 'Ripeti video',
+  'Set country': 'Scegli paese',
+  'Change country': 'Cambia paese',
+  Ringtones: 'Suonerie',
+  'Reset Application': "Ripristina l'applicazione",
+  'Ringtone Favorites': 'Suonerie preferite',
+  Alert: 'Avviso',
+  'Setting success': 'Impostata correttamente',
+  'Download success': 'Download completato',
+};

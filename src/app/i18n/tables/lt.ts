@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Lithuanian.
+export const lt: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Mėgstami skambėjimo tonai',
+  'All Ringtones': 'Visi skambėjimo tonai',
+  'All Ringtone Favorites': 'Visi mėgstami skambėjimo tonai',
+  'Please, wait...': 'Palaukite...',
+  'All countries': 'Visos šalys',
+  'Sort by?': 'Rikiuoti pagal?',
+  Random: 'Atsitiktinai',
+  Love: 'Populiariausi',
+  New: 'Naujausi',
+  Name: 'Pavadinimas',
+  Cancel: 'Atšaukti',
+  'Favorites Video': 'Mėgstami vaizdo įrašai',
+  'All Video Favorites': 'Visi mėgstami vaizdo įrašai',
+  'Storage Permission': 'Saugyklos leidimas',
+  'Click button to allow access storage': 'Palieskite mygtuką, kad leistumėte pasiekti saugyklą',
+  'Grant permission': 'Suteikti leidimą',
+  Skip: 'Praleisti',
+  'Write System Permission': 'Sistemos nustatymų keitimo leidimas',
+  'Click button to allow access Write System':
+    'Palieskite mygtuką, kad leistumėte keisti sistemos nustatymus',
+  Settings: 'Nustatymai',
+  'Auto play video': 'Automatiškai leisti vaizdo įrašus',
+  'Loop video': 'Kartoti vaizdo įrašą',
+  'Set country': 'Pasirinkti šalį',
+  'Change country': 'Keisti šalį',
+  Ringtones: 'Skambėjimo tonai',
+  'Reset Application': 'Iš naujo nustatyti programą',
+  'Ringtone Favorites': 'Mėgstami skambėjimo tonai',
+  Alert: 'Pranešimas',
+  'Setting success': 'Sėkmingai nustatyta',
+  'Download success': 'Sėkmingai atsisiųsta',
+};

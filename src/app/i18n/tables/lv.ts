@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Latvian.
+export const lv: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Iecienītie zvana signāli',
+  'All Ringtones': 'Visi zvana signāli',
+  'All Ringtone Favorites': 'Visi iecienītie zvana signāli',
+  'Please, wait...': 'Lūdzu, uzgaidiet...',
+  'All countries': 'Visas valstis',
+  'Sort by?': 'Kārtot pēc?',
+  Random: 'Nejauši',
+  Love: 'Populārākie',
+  New: 'Jaunākie',
+  Name: 'Nosaukums',
+  Cancel: 'Atcelt',
+  'Favorites Video': 'Iecienītie video',
+  'All Video Favorites': 'Visi iecienītie video',
+  'Storage Permission': 'Krātuves atļauja',
+  'Click button to allow access storage': 'Pieskarieties pogai, lai atļautu piekļuvi krātuvei',
+  'Grant permission': 'Piešķirt atļauju',
+  Skip: 'Izlaist',
+  'Write System Permission': 'Sistēmas iestatījumu mainīšanas atļauja',
+  'Click button to allow access Write System':
+    'Pieskarieties pogai, lai atļautu mainīt sistēmas iestatījumus',
+  Settings: 'Iestatījumi',
+  'Auto play video': 'Automātiski atskaņot video',
+  'Loop video': 'Atkārtot video',
+  'Set country': 'Izvēlēties valsti',
+  'Change country': 'Mainīt valsti',
+  Ringtones: 'Zvana signāli',
+  'Reset Application': 'Atiestatīt lietotni',
+  'Ringtone Favorites': 'Iecienītie zvana signāli',
+  Alert: 'Paziņojums',
+  'Setting success': 'Veiksmīgi iestatīts',
+  'Download success': 'Veiksmīgi lejupielādēts',
+};

@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Malay.
+export const ms: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Nada dering kegemaran',
+  'All Ringtones': 'Semua nada dering',
+  'All Ringtone Favorites': 'Semua nada dering kegemaran',
+  'Please, wait...': 'Sila tunggu...',
+  'All countries': 'Semua negara',
+  'Sort by?': 'Isih mengikut?',
+  Random: 'Rawak',
+  Love: 'Paling disukai',
+  New: 'Terbaharu',
+  Name: 'Nama',
+  Cancel: 'Batal',
+  'Favorites Video': 'Video kegemaran',
+  'All Video Favorites': 'Semua video kegemaran',
+  'Storage Permission': 'Kebenaran storan',
+  'Click button to allow access storage': 'Ketik butang untuk membenarkan akses storan',
+  'Grant permission': 'Beri kebenaran',
+  Skip: 'Langkau',
+  'Write System Permission': 'Kebenaran mengubah tetapan sistem',
+  'Click button to allow access Write System':
+    'Ketik butang untuk membenarkan perubahan tetapan sistem',
+  Settings: 'Tetapan',
+  'Auto play video': 'Main video secara automatik',
+  'Loop video': 'Ulang video',
+  'Set country': 'Pilih negara',
+  'Change country': 'Tukar negara',
+  Ringtones: 'Nada dering',
+  'Reset Application': 'Set semula aplikasi',
+  'Ringtone Favorites': 'Nada dering kegemaran',
+  Alert: 'Makluman',
+  'Setting success': 'Berjaya ditetapkan',
+  'Download success': 'Berjaya dimuat turun',
+};

@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Norwegian Bokmål, also under the older code "no".
+export const nb: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Favorittringetoner',
+  'All Ringtones': 'Alle ringetoner',
+  'All Ringtone Favorites': 'Alle favorittringetoner',
+  'Please, wait...': 'Vent litt...',
+  'All countries': 'Alle land',
+  'Sort by?': 'Sorter etter?',
+  Random: 'Tilfeldig',
+  Love: 'Populære',
+  New: 'Nyeste',
+  Name: 'Navn',
+  Cancel: 'Avbryt',
+  'Favorites Video': 'Favorittvideoer',
+  'All Video Favorites': 'Alle favorittvideoer',
+  'Storage Permission': 'Lagringstillatelse',
+  'Click button to allow access storage': 'Trykk på knappen for å gi tilgang til lagring',
+  'Grant permission': 'Gi tillatelse',
+  Skip: 'Hopp over',
+  'Write System Permission': 'Tillatelse til å endre systeminnstillinger',
+  'Click button to allow access Write System':
+    'Trykk på knappen for å tillate endring av systeminnstillinger',
+  Settings: 'Innstillinger',
+  'Auto play video': 'Spill av videoer automatisk',
+  'Loop video': 'Gjenta video',
+  'Set country': 'Velg land',
+  'Change country': 'Endre land',
+  Ringtones: 'Ringetoner',
+  'Reset Application': 'Tilbakestill appen',
+  'Ringtone Favorites': 'Favorittringetoner',
+  Alert: 'Varsel',
+  'Setting success': 'Innstillingen lyktes',
+  'Download success': 'Nedlastingen er fullført',
+};

@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Dutch.
+export const nl: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Favoriete ringtones',
+  'All Ringtones': 'Alle ringtones',
+  'All Ringtone Favorites': 'Alle favoriete ringtones',
+  'Please, wait...': 'Even geduld...',
+  'All countries': 'Alle landen',
+  'Sort by?': 'Sorteren op?',
+  Random: 'Willekeurig',
+  Love: 'Populair',
+  New: 'Nieuwste',
+  Name: 'Naam',
+  Cancel: 'Annuleren',
+  'Favorites Video': "Favoriete video's",
+  'All Video Favorites': "Alle favoriete video's",
+  'Storage Permission': 'Toestemming voor opslag',
+  'Click button to allow access storage': 'Tik op de knop om toegang tot de opslag toe te staan',
+  'Grant permission': 'Toestemming geven',
+  Skip: 'Overslaan',
+  'Write System Permission': 'Toestemming voor systeeminstellingen',
+  'Click button to allow access Write System':
+    'Tik op de knop om het wijzigen van systeeminstellingen toe te staan',
+  Settings: 'Instellingen',
+  'Auto play video': "Video's automatisch afspelen",
+  'Loop video': 'Video herhalen',
+  'Set country': 'Land kiezen',
+  'Change country': 'Land wijzigen',
+  Ringtones: 'Ringtones',
+  'Reset Application': 'App resetten',
+  'Ringtone Favorites': 'Favoriete ringtones',
+  Alert: 'Melding',
+  'Setting success': 'Instellen gelukt',
+  'Download success': 'Downloaden gelukt',
+};

@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Polish.
+export const pl: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Ulubione dzwonki',
+  'All Ringtones': 'Wszystkie dzwonki',
+  'All Ringtone Favorites': 'Wszystkie ulubione dzwonki',
+  'Please, wait...': 'Proszę czekać...',
+  'All countries': 'Wszystkie kraje',
+  'Sort by?': 'Sortuj według?',
+  Random: 'Losowo',
+  Love: 'Najbardziej lubiane',
+  New: 'Najnowsze',
+  Name: 'Nazwa',
+  Cancel: 'Anuluj',
+  'Favorites Video': 'Ulubione filmy',
+  'All Video Favorites': 'Wszystkie ulubione filmy',
+  'Storage Permission': 'Uprawnienie do pamięci',
+  'Click button to allow access storage': 'Kliknij przycisk, aby zezwolić na dostęp do pamięci',
+  'Grant permission': 'Przyznaj uprawnienie',
+  Skip: 'Pomiń',
+  'Write System Permission': 'Uprawnienie do zmiany ustawień systemu',
+  'Click button to allow access Write System':
+    'Kliknij przycisk, aby zezwolić na zmianę ustawień systemu',
+  Settings: 'Ustawienia',
+  'Auto play video': 'Automatyczne odtwarzanie filmów',
+  'Loop video': 'Zapętlaj film',
+  'Set country': 'Wybierz kraj',
+  'Change country': 'Zmień kraj',
+  Ringtones: 'Dzwonki',
+  'Reset Application': 'Zresetuj aplikację',
+  'Ringtone Favorites': 'Ulubione dzwonki',
+  Alert: 'Powiadomienie',
+  'Setting success': 'Ustawiono pomyślnie',
+  'Download success': 'Pobrano pomyślnie',
+};

@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Portuguese.
+export const pt: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Toques favoritos',
+  'All Ringtones': 'Todos os toques',
+  'All Ringtone Favorites': 'Todos os toques favoritos',
+  'Please, wait...': 'Aguarde...',
+  'All countries': 'Todos os países',
+  'Sort by?': 'Ordenar por?',
+  Random: 'Aleatório',
+  Love: 'Mais amados',
+  New: 'Mais recentes',
+  Name: 'Nome',
+  Cancel: 'Cancelar',
+  'Favorites Video': 'Vídeos favoritos',
+  'All Video Favorites': 'Todos os vídeos favoritos',
+  'Storage Permission': 'Permissão de armazenamento',
+  'Click button to allow access storage': 'Toque no botão para permitir o acesso ao armazenamento',
+  'Grant permission': 'Conceder permissão',
+  Skip: 'Pular',
+  'Write System Permission': 'Permissão para alterar o sistema',
+  'Click button to allow access Write System':
+    'Toque no botão para permitir a alteração das configurações do sistema',
+  Settings: 'Configurações',
+  'Auto play video': 'Reproduzir vídeos automaticamente',
+  'Loop video': 'Repetir vídeo',
+  'Set country': 'Escolher país',
+  'Change country': 'Alterar país',
+  Ringtones: 'Toques',
+  'Reset Application': 'Redefinir aplicativo',
+  'Ringtone Favorites': 'Toques favoritos',
+  Alert: 'Aviso',
+  'Setting success': 'Definido com sucesso',
+  'Download success': 'Download concluído',
+};

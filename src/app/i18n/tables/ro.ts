@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Romanian.
+export const ro: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Tonuri de apel preferate',
+  'All Ringtones': 'Toate tonurile de apel',
+  'All Ringtone Favorites': 'Toate tonurile de apel preferate',
+  'Please, wait...': 'Vă rugăm să așteptați...',
+  'All countries': 'Toate țările',
+  'Sort by?': 'Sortează după?',
+  Random: 'Aleatoriu',
+  Love: 'Cele mai apreciate',
+  New: 'Cele mai noi',
+  Name: 'Nume',
+  Cancel: 'Anulează',
+  'Favorites Video': 'Videoclipuri preferate',
+  'All Video Favorites': 'Toate videoclipurile preferate',
+  'Storage Permission': 'Permisiune de stocare',
+  'Click button to allow access storage': 'Atingeți butonul pentru a permite accesul la stocare',
+  'Grant permission': 'Acordă permisiunea',
+  Skip: 'Omite',
+  'Write System Permission': 'Permisiune de modificare a setărilor de sistem',
+  'Click button to allow access Write System':
+    'Atingeți butonul pentru a permite modificarea setărilor de sistem',
+  Settings: 'Setări',
+  'Auto play video': 'Redă automat videoclipurile',
+  'Loop video': 'Redă videoclipul în buclă',
+  'Set country': 'Alege țara',
+  'Change country': 'Schimbă țara',
+  Ringtones: 'Tonuri de apel',
+  'Reset Application': 'Resetează aplicația',
+  'Ringtone Favorites': 'Tonuri de apel preferate',
+  Alert: 'Notificare',
+  'Setting success': 'Setat cu succes',
+  'Download success': 'Descărcat cu succes',
+};

@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Russian.
+export const ru: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Избранные рингтоны',
+  'All Ringtones': 'Все рингтоны',
+  'All Ringtone Favorites': 'Все избранные рингтоны',
+  'Please, wait...': 'Пожалуйста, подождите...',
+  'All countries': 'Все страны',
+  'Sort by?': 'Сортировать по?',
+  Random: 'Случайно',
+  Love: 'Популярные',
+  New: 'Новые',
+  Name: 'Название',
+  Cancel: 'Отмена',
+  'Favorites Video': 'Избранные видео',
+  'All Video Favorites': 'Все избранные видео',
+  'Storage Permission': 'Доступ к хранилищу',
+  'Click button to allow access storage': 'Нажмите кнопку, чтобы разрешить доступ к хранилищу',
+  'Grant permission': 'Предоставить разрешение',
+  Skip: 'Пропустить',
+  'Write System Permission': 'Изменение системных настроек',
+  'Click button to allow access Write System':
+    'Нажмите кнопку, чтобы разрешить изменение системных настроек',
+  Settings: 'Настройки',
+  'Auto play video': 'Автовоспроизведение видео',
+  'Loop video': 'Повтор видео',
+  'Set country': 'Выбрать страну',
+  'Change country': 'Сменить страну',
+  Ringtones: 'Рингтоны',
+  'Reset Application': 'Сбросить приложение',
+  'Ringtone Favorites': 'Избранные рингтоны',
+  Alert: 'Уведомление',
+  'Setting success': 'Успешно установлено',
+  'Download success': 'Успешно загружено',
+};

@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Slovak.
+export const sk: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Obľúbené zvonenia',
+  'All Ringtones': 'Všetky zvonenia',
+  'All Ringtone Favorites': 'Všetky obľúbené zvonenia',
+  'Please, wait...': 'Čakajte, prosím...',
+  'All countries': 'Všetky krajiny',
+  'Sort by?': 'Zoradiť podľa?',
+  Random: 'Náhodne',
+  Love: 'Najobľúbenejšie',
+  New: 'Najnovšie',
+  Name: 'Názov',
+  Cancel: 'Zrušiť',
+  'Favorites Video': 'Obľúbené videá',
+  'All Video Favorites': 'Všetky obľúbené videá',
+  'Storage Permission': 'Povolenie na prístup k úložisku',
+  'Click button to allow access storage': 'Klepnutím na tlačidlo povolíte prístup k úložisku',
+  'Grant permission': 'Udeliť povolenie',
+  Skip: 'Preskočiť',
+  'Write System Permission': 'Povolenie na zmenu systémových nastavení',
+  'Click button to allow access Write System':
+    'Klepnutím na tlačidlo povolíte zmenu systémových nastavení',
+  Settings: 'Nastavenia',
+  'Auto play video': 'Automaticky prehrávať videá',
+  'Loop video': 'Opakovať video',
+  'Set country': 'Vybrať krajinu',
+  'Change country': 'Zmeniť krajinu',
+  Ringtones: 'Zvonenia',
+  'Reset Application': 'Obnoviť aplikáciu',
+  'Ringtone Favorites': 'Obľúbené zvonenia',
+  Alert: 'Upozornenie',
+  'Setting success': 'Úspešne nastavené',
+  'Download success': 'Úspešne stiahnuté',
+};

@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Slovenian.
+export const sl: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Priljubljena zvonjenja',
+  'All Ringtones': 'Vsa zvonjenja',
+  'All Ringtone Favorites': 'Vsa priljubljena zvonjenja',
+  'Please, wait...': 'Počakajte...',
+  'All countries': 'Vse države',
+  'Sort by?': 'Razvrsti po?',
+  Random: 'Naključno',
+  Love: 'Najbolj priljubljeno',
+  New: 'Najnovejše',
+  Name: 'Ime',
+  Cancel: 'Prekliči',
+  'Favorites Video': 'Priljubljeni videoposnetki',
+  'All Video Favorites': 'Vsi priljubljeni videoposnetki',
+  'Storage Permission': 'Dovoljenje za shrambo',
+  'Click button to allow access storage': 'Tapnite gumb, da omogočite dostop do shrambe',
+  'Grant permission': 'Podeli dovoljenje',
+  Skip: 'Preskoči',
+  'Write System Permission': 'Dovoljenje za spreminjanje sistemskih nastavitev',
+  'Click button to allow access Write System':
+    'Tapnite gumb, da omogočite spreminjanje sistemskih nastavitev',
+  Settings: 'Nastavitve',
+  'Auto play video': 'Samodejno predvajaj videoposnetke',
+  'Loop video': 'Ponavljaj videoposnetek',
+  'Set country': 'Izberi državo',
+  'Change country': 'Spremeni državo',
+  Ringtones: 'Zvonjenja',
+  'Reset Application': 'Ponastavi aplikacijo',
+  'Ringtone Favorites': 'Priljubljena zvonjenja',
+  Alert: 'Obvestilo',
+  'Setting success': 'Uspešno nastavljeno',
+  'Download success': 'Uspešno preneseno',
+};

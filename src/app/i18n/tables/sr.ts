@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Serbian, in Cyrillic.
+export const sr: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Омиљене мелодије звона',
+  'All Ringtones': 'Све мелодије звона',
+  'All Ringtone Favorites': 'Све омиљене мелодије звона',
+  'Please, wait...': 'Сачекајте...',
+  'All countries': 'Све земље',
+  'Sort by?': 'Сортирај по?',
+  Random: 'Насумично',
+  Love: 'Најомиљеније',
+  New: 'Најновије',
+  Name: 'Назив',
+  Cancel: 'Откажи',
+  'Favorites Video': 'Омиљени видео снимци',
+  'All Video Favorites': 'Сви омиљени видео снимци',
+  'Storage Permission': 'Дозвола за меморију',
+  'Click button to allow access storage': 'Додирните дугме да бисте дозволили приступ меморији',
+  'Grant permission': 'Дај дозволу',
+  Skip: 'Прескочи',
+  'Write System Permission': 'Дозвола за измену системских подешавања',
+  'Click button to allow access Write System':
+    'Додирните дугме да бисте дозволили измену системских подешавања',
+  Settings: 'Подешавања',
+  'Auto play video': 'Аутоматски пуштај видео снимке',
+  'Loop video': 'Понављај видео снимак',
+  'Set country': 'Изабери земљу',
+  'Change country': 'Промени земљу',
+  Ringtones: 'Мелодије звона',
+  'Reset Application': 'Ресетуј апликацију',
+  'Ringtone Favorites': 'Омиљене мелодије звона',
+  Alert: 'Обавештење',
+  'Setting success': 'Успешно подешено',
+  'Download success': 'Успешно преузето',
+};

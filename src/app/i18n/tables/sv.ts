@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Swedish.
+export const sv: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Favoritringsignaler',
+  'All Ringtones': 'Alla ringsignaler',
+  'All Ringtone Favorites': 'Alla favoritringsignaler',
+  'Please, wait...': 'Vänta...',
+  'All countries': 'Alla länder',
+  'Sort by?': 'Sortera efter?',
+  Random: 'Slumpvis',
+  Love: 'Populära',
+  New: 'Nyaste',
+  Name: 'Namn',
+  Cancel: 'Avbryt',
+  'Favorites Video': 'Favoritvideor',
+  'All Video Favorites': 'Alla favoritvideor',
+  'Storage Permission': 'Lagringsbehörighet',
+  'Click button to allow access storage': 'Tryck på knappen för att ge åtkomst till lagringen',
+  'Grant permission': 'Ge behörighet',
+  Skip: 'Hoppa över',
+  'Write System Permission': 'Behörighet att ändra systeminställningar',
+  'Click button to allow access Write System':
+    'Tryck på knappen för att tillåta ändring av systeminställningar',
+  Settings: 'Inställningar',
+  'Auto play video': 'Spela upp videor automatiskt',
+  'Loop video': 'Upprepa video',
+  'Set country': 'Välj land',
+  'Change country': 'Byt land',
+  Ringtones: 'Ringsignaler',
+  'Reset Application': 'Återställ appen',
+  'Ringtone Favorites': 'Favoritringsignaler',
+  Alert: 'Meddelande',
+  'Setting success': 'Inställningen lyckades',
+  'Download success': 'Nedladdningen är klar',
+};

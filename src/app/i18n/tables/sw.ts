@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Swahili.
+export const sw: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Milio ya simu unayoipenda',
+  'All Ringtones': 'Milio yote ya simu',
+  'All Ringtone Favorites': 'Milio yote ya simu unayoipenda',
+  'Please, wait...': 'Tafadhali subiri...',
+  'All countries': 'Nchi zote',
+  'Sort by?': 'Panga kwa?',
+  Random: 'Nasibu',
+  Love: 'Zinazopendwa zaidi',
+  New: 'Mpya zaidi',
+  Name: 'Jina',
+  Cancel: 'Ghairi',
+  'Favorites Video': 'Video unazozipenda',
+  'All Video Favorites': 'Video zote unazozipenda',
+  'Storage Permission': 'Ruhusa ya hifadhi',
+  'Click button to allow access storage': 'Gusa kitufe ili kuruhusu ufikiaji wa hifadhi',
+  'Grant permission': 'Toa ruhusa',
+  Skip: 'Ruka',
+  'Write System Permission': 'Ruhusa ya kubadilisha mipangilio ya mfumo',
+  'Click button to allow access Write System':
+    'Gusa kitufe ili kuruhusu kubadilisha mipangilio ya mfumo',
+  Settings: 'Mipangilio',
+  'Auto play video': 'Cheza video kiotomatiki',
+  'Loop video': 'Rudia video',
+  'Set country': 'Chagua nchi',
+  'Change country': 'Badilisha nchi',
+  Ringtones: 'Milio ya simu',
+  'Reset Application': 'Weka upya programu',
+  'Ringtone Favorites': 'Milio ya simu unayoipenda',
+  Alert: 'Tahadhari',
+  'Setting success': 'Imewekwa kikamilifu',
+  'Download success': 'Imepakuliwa kikamilifu',
+};

@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Ukrainian.
+export const uk: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Улюблені рингтони',
+  'All Ringtones': 'Усі рингтони',
+  'All Ringtone Favorites': 'Усі улюблені рингтони',
+  'Please, wait...': 'Зачекайте, будь ласка...',
+  'All countries': 'Усі країни',
+  'Sort by?': 'Сортувати за?',
+  Random: 'Випадково',
+  Love: 'Популярні',
+  New: 'Нові',
+  Name: 'Назва',
+  Cancel: 'Скасувати',
+  'Favorites Video': 'Улюблені відео',
+  'All Video Favorites': 'Усі улюблені відео',
+  'Storage Permission': 'Доступ до сховища',
+  'Click button to allow access storage': 'Натисніть кнопку, щоб дозволити доступ до сховища',
+  'Grant permission': 'Надати дозвіл',
+  Skip: 'Пропустити',
+  'Write System Permission': 'Зміна системних налаштувань',
+  'Click button to allow access Write System':
+    'Натисніть кнопку, щоб дозволити змінювати системні налаштування',
+  Settings: 'Налаштування',
+  'Auto play video': 'Автовідтворення відео',
+  'Loop video': 'Повтор відео',
+  'Set country': 'Вибрати країну',
+  'Change country': 'Змінити країну',
+  Ringtones: 'Рингтони',
+  'Reset Application': 'Скинути застосунок',
+  'Ringtone Favorites': 'Улюблені рингтони',
+  Alert: 'Сповіщення',
+  'Setting success': 'Успішно встановлено',
+  'Download success': 'Успішно завантажено',
+};

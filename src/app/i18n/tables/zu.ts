@@ -1,0 +1,37 @@
+import type { Translations } from '../types';
+
+// Zulu.
+export const zu: Translations = {
+  appName: 'Velomi Ringtones',
+  'Favorites Ringtone': 'Amathoni okukhala ayizintandokazi',
+  'All Ringtones': 'Wonke amathoni okukhala',
+  'All Ringtone Favorites': 'Wonke amathoni okukhala ayizintandokazi',
+  'Please, wait...': 'Sicela ulinde...',
+  'All countries': 'Wonke amazwe',
+  'Sort by?': 'Hlunga ngani?',
+  Random: 'Okungahleliwe',
+  Love: 'Okuthandwa kakhulu',
+  New: 'Okusha',
+  Name: 'Igama',
+  Cancel: 'Khansela',
+  'Favorites Video': 'Amavidiyo ayizintandokazi',
+  'All Video Favorites': 'Wonke amavidiyo ayizintandokazi',
+  'Storage Permission': 'Imvume yesitoreji',
+  'Click button to allow access storage': 'Thepha inkinobho ukuze uvumele ukufinyelela kusitoreji',
+  'Grant permission': 'Nikeza imvume',
+  Skip: 'Yeqa',
+  'Write System Permission': 'Imvume yokushintsha izilungiselelo zesistimu',
+  'Click button to allow access Write System':
+    'Thepha inkinobho ukuze uvumele ukushintsha izilungiselelo zesistimu',
+  Settings: 'Izilungiselelo',
+  'Auto play video': 'Dlala amavidiyo ngokuzenzakalelayo',
+  'Loop video': 'Phinda ividiyo',
+  'Set country': 'Khetha izwe',
+  'Change country': 'Shintsha izwe',
+  Ringtones: 'Amathoni okukhala',
+  'Reset Application': 'Setha kabusha uhlelo lokusebenza',
+  'Ringtone Favorites': 'Amathoni okukhala ayizintandokazi',
+  Alert: 'Isexwayiso',
+  'Setting success': 'Kusethwe ngempumelelo',
+  'Download success': 'Kulandwe ngempumelelo',
+};
