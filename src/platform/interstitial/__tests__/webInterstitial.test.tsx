@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { overlayHost } from '@/platform/overlayHost';
+
+import { WEB_NO_FILL_KEY } from '../../admob/webNoFill';
+import type { Interstitial } from '../types';
+
+const unit = { value: '/1/2/3' };
+jest.mock('@/content/settings', () => ({
+  settings: {
+    mediaHost: 'http://media.test',
+    adUnits: {
+      get interstitial() {
+        return unit.value;
+      },
+    },
+  },
+}));
+
+// jest runs without a browser: give the web device's switch a place to live.
+const stored = new Map<string, string>();
+Object.defineProperty(globalThis, 'localStorage', {
+  configurable: true,
+  value: {
+    getItem: (key: string) => stored.get(key) ?? null,
+    setItem: (key: string, value: string) => void stored.set(key, value),
+    removeItem: (key: string) => void stored.delete(key),
+  },
+});
+
+// The web form itself, not the fake the rest of the tests see.
+const { interstitial } = jest.requireActual<{ interstitial: Interstitial }>('../index.web');
+
+function watch() {
+  const events: string[] = [];
+  interstitial.addEventListener('adClosed', () => events.push('adClosed'));
+  interstitial.addEventListener('adFailedToLoad', () => events.push('adFailedToLoad'));
+  return events;
+}
+
+describe('web test interstitial', () => {
+  beforeEach(() => {
+    unit.value = '/1/2/3';
+    interstitial.removeAllListeners();
+    localStorage.removeItem(WEB_NO_FILL_KEY);
+    render(<overlayHost.Host />);
+  });
+
+  it('shows a labelled test ad and reports adClosed once when closed', () => {
+    const events = watch();
+    act(() => interstitial.showInterstitial(() => undefined));
+    expect(screen.getByText('Test ad')).toBeTruthy();
+    expect(screen.getByText('/1/2/3')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Close ad'));
+    expect(events).toEqual(['adClosed']);
+    expect(screen.queryByText('Test ad')).toBeNull();
+  });
+
+  it('reports adFailedToLoad when its picture cannot load', () => {
+    const events = watch();
+    act(() => interstitial.showInterstitial(() => undefined));
+    fireEvent(screen.UNSAFE_getByType(require('react-native').Image), 'error');
+    expect(events).toEqual(['adFailedToLoad']);
+    expect(overlayHost.isShown('test-interstitial')).toBe(false);
+  });
+
+  it.each([
+    { why: 'no unit configured', setUp: () => void (unit.value = '') },
+    { why: 'a unit that is not an ad-unit path', setUp: () => void (unit.value = 'banner') },
+    {
+      why: 'the no-fill switch',
+      setUp: () => localStorage.setItem(WEB_NO_FILL_KEY, 'true'),
+    },
+  ])('reports adFailedToLoad, later and without an overlay, for $why', async ({ setUp }) => {
+    setUp();
+    const events = watch();
+    interstitial.showInterstitial(() => undefined);
+    expect(events).toEqual([]);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(events).toEqual(['adFailedToLoad']);
+    expect(overlayHost.isShown('test-interstitial')).toBe(false);
+  });
+});
