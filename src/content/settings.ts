@@ -16,20 +16,19 @@ export type Settings = {
   registrationName: string;
 };
 
-export type BuildEnv = Partial<Record<(typeof variableNames)[number], string>>;
+export type BuildEnv = Partial<Record<VariableName, string>>;
 
-const variableNames = [
-  'EXPO_PUBLIC_CONTENT_BASE',
-  'EXPO_PUBLIC_PLAY_HOST',
-  'EXPO_PUBLIC_MEDIA_HOST',
-  'EXPO_PUBLIC_AD_HOST',
-  'EXPO_PUBLIC_AD_SECRET',
-  'EXPO_PUBLIC_APP_ID',
-  'EXPO_PUBLIC_AD_UNIT_BANNER',
-  'EXPO_PUBLIC_AD_UNIT_NATIVE',
-  'EXPO_PUBLIC_AD_UNIT_INTERSTITIAL',
-  'EXPO_PUBLIC_REGISTRATION_NAME',
-] as const;
+type VariableName =
+  | 'EXPO_PUBLIC_CONTENT_BASE'
+  | 'EXPO_PUBLIC_PLAY_HOST'
+  | 'EXPO_PUBLIC_MEDIA_HOST'
+  | 'EXPO_PUBLIC_AD_HOST'
+  | 'EXPO_PUBLIC_AD_SECRET'
+  | 'EXPO_PUBLIC_APP_ID'
+  | 'EXPO_PUBLIC_AD_UNIT_BANNER'
+  | 'EXPO_PUBLIC_AD_UNIT_NATIVE'
+  | 'EXPO_PUBLIC_AD_UNIT_INTERSTITIAL'
+  | 'EXPO_PUBLIC_REGISTRATION_NAME';
 
 const AD_UNIT = /^\/\d+\/\d+\/\d+$/;
 const APP_ID = /^[0-9a-f]{24}$/i;
