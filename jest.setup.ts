@@ -25,3 +25,11 @@ beforeEach(() => {
 // Audio player for remote files.
 jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 beforeEach(() => require('@/platform/audio/fake').fakeAudio.reset());
+
+// Native bridge (KavoModule, Ringtones) and the back key.
+jest.mock('@/platform/nativeBridge', () => require('@/platform/nativeBridge/fake'));
+jest.mock('@/platform/backKey', () => require('@/platform/backKey/fake'));
+beforeEach(() => {
+  require('@/platform/nativeBridge/fake').fakeNativeBridge.reset();
+  require('@/platform/backKey/fake').fakeBackKey.reset();
+});

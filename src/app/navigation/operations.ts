@@ -1,0 +1,48 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+export type Navigation = Pick<
+  NavigationProp<ParamListBase>,
+  'dispatch' | 'navigate' | 'goBack' | 'canGoBack' | 'getState' | 'getParent'
+>;
+
+export type ResultCallback = (result: string, extra: Record<string, unknown>) => void;
+
+/** The parameters a route opened by `startActivityForResult` receives. */
+export type ResultParams = { data: Record<string, unknown>; callback: ResultCallback };
+
+/** The outermost navigator: the stack, even when called from a drawer screen. */
+function rootOf(navigation: Navigation): Navigation {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
+  return current;
+}
+
+/** Replaces the whole stack with `route`, so back never returns to the caller. */
+export function startActivity(navigation: Navigation, route: string): void {
+  rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+}
+
+export function startActivityForResult(
+  navigation: Navigation,
+  route: string,
+  data: Record<string, unknown>,
+  callback: ResultCallback,
+): void {
+  navigation.navigate(route, { data, callback } satisfies ResultParams);
+}
+
+function callbackOf(navigation: Navigation): ResultCallback | undefined {
+  const state = navigation.getState();
+  const params = state?.routes[state.index]?.params;
+  if (params && typeof params === 'object' && 'callback' in params) {
+    const { callback } = params;
+    if (typeof callback === 'function') return callback as ResultCallback;
+  }
+  return undefined;
+}
+
+/** Hands the result to the opener's callback, if it gave one, then goes back one route. */
+export function goBack(navigation: Navigation, result = '', extra: Record<string, unknown> = {}) {
+  callbackOf(navigation)?.(result, extra);
+  if (navigation.canGoBack()) navigation.goBack();
+}

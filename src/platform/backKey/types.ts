@@ -1,0 +1,14 @@
+import type { ComponentType, ReactNode } from 'react';
+
+/** A back-key handler; true means it took the key. */
+export type BackKeyHandler = () => boolean;
+
+/** The hardware back key. Handlers registered last are asked first. */
+export type BackKey = {
+  /** Whether screens may take the back key on this platform. */
+  isHandlingApplied(): boolean;
+  addHandler(handler: BackKeyHandler): void;
+  removeHandler(handler: BackKeyHandler): void;
+  /** Wraps the root. */
+  Provider: ComponentType<{ children: ReactNode }>;
+};
