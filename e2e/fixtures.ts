@@ -1,0 +1,82 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { parseEnv } from 'node:util';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startService } from '../service/src/server';
+
+export type FaultEndpoint =
+  | 'orvida-ringtones'
+  | 'config-ringtones'
+  | 'ad-config'
+  | 'ad-native-request'
+  | 'ad-native-click'
+  | 'more-apps'
+  | 'more-apps-click'
+  | 'play'
+  | 'media';
+
+export type FaultMode = '500' | 'malformed' | 'stall' | 'cut';
+
+export type TestService = {
+  url: string;
+  setFault(endpoint: FaultEndpoint, mode: FaultMode, seconds?: number): Promise<void>;
+  clearFaults(): Promise<void>;
+};
+
+type WorkerFixtures = {
+  /** Extra settings for this worker's service, such as { HIDE_VIDEO: 'true' }. */
+  serviceEnv: Record<string, string>;
+  service: TestService;
+};
+
+const root = path.join(__dirname, '..');
+// The local deployment's settings, as the web build read them; variables already set win.
+const deployment = parseEnv(readFileSync(path.join(root, '.env'), 'utf8'));
+
+async function admin(url: string, method: 'POST' | 'DELETE', body?: object) {
+  const answer = await fetch(`${url}/__admin/faults`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!answer.ok) throw new Error(`fault route answered ${answer.status}: ${await answer.text()}`);
+}
+
+export const test = base.extend<{ clearFaultsAfterTest: void }, WorkerFixtures>({
+  serviceEnv: [{}, { scope: 'worker', option: true }],
+  service: [
+    async ({ serviceEnv }, use) => {
+      const running = await startService({
+        port: 0,
+        webRoot: path.join(root, 'dist'),
+        env: { ...deployment, ...process.env, FAULTS: '', ...serviceEnv },
+      });
+      await use({
+        url: running.url,
+        setFault: (endpoint, mode, seconds) =>
+          admin(running.url, 'POST', { endpoint, mode, seconds }),
+        clearFaults: () => admin(running.url, 'DELETE'),
+      });
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ service }, use) => use(service.url),
+  clearFaultsAfterTest: [
+    async ({ service }, use) => {
+      await use();
+      await service.clearFaults();
+    },
+    { auto: true },
+  ],
+});
+
+/** Opens the app at its start and waits until its root has drawn. */
+export async function gotoApp(page: Page, pathname = '/') {
+  await page.goto(pathname);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+}
+
+export { expect };
