@@ -1,17 +1,18 @@
 // Benchmarks run in Node, where device libraries cannot load: each platform facility resolves to
-// its test fake instead.
-import { register } from 'node:module';
+// its test fake instead. The sources load as CommonJS, so the redirect sits in the CommonJS
+// resolver, on top of the one that maps the "@/" alias.
+import Module from 'node:module';
 
-const hook = `
-export async function resolve(specifier, context, nextResolve) {
-  if (/^@\\/platform\\/[\\w-]+$/.test(specifier)) {
+const FACILITY = /^@\/platform\/[\w-]+$/;
+const resolveFilename = Module._resolveFilename;
+
+Module._resolveFilename = function resolveToFake(request, ...rest) {
+  if (FACILITY.test(request)) {
     try {
-      return await nextResolve(specifier + '/fake', context);
+      return resolveFilename.call(this, `${request}/fake`, ...rest);
     } catch {
       // a facility without a fake keeps its own implementation
     }
   }
-  return nextResolve(specifier, context);
-}
-`;
-register(`data:text/javascript,${encodeURIComponent(hook)}`, import.meta.url);
+  return resolveFilename.call(this, request, ...rest);
+};

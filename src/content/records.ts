@@ -32,7 +32,7 @@ export type MusicItem = {
 export type PageAnswer = { count: number; rows: RingtoneItem[] };
 
 /** The remote configuration: a list whose first record may hold `hideVideo`. */
-export type RemoteConfig = ReadonlyArray<{ hideVideo?: boolean; [field: string]: unknown }>;
+export type RemoteConfig = readonly { hideVideo?: boolean; [field: string]: unknown }[];
 
 /** What the derived lists add to an item for the screens. */
 export type ListFlags = { isPlay: boolean; isLoved: boolean };

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 
+import { KavoModule } from '@/bridge/KavoModule';
 import { storageKeys } from '@/content/appConfig';
 import type { ListedMusic, ListedRingtone, MusicItem, RingtoneItem } from '@/content/records';
 import type { SelectedMusic, SelectedRingtone } from '@/state/derivedLists';
@@ -113,6 +114,8 @@ export class Store implements StoreFields {
   /** A toggle: each load calls it once at its start and once at its end. */
   setLoading() {
     this.isLoading = !this.isLoading;
+    if (this.isLoading) KavoModule.showProgressDialog('Loading...', false);
+    else KavoModule.hideProgressDialog();
   }
 
   /** Back to the defaults and an empty device store; the hide-video flag stays for this run. */

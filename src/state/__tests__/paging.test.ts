@@ -4,6 +4,7 @@ import { appConfig } from '@/content/appConfig';
 import type { FetchCall } from '@/content/testing/fakeFetch';
 import { failPendingFetches, fakeFetch, settle } from '@/content/testing/fakeFetch';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
 import { fakeRandom } from '@/platform/random/fake';
 import { createStore } from '@/state/store';
 import type { Store } from '@/state/store';
@@ -149,6 +150,12 @@ describe('page answers', () => {
     first.answer({ count: 41, rows: rows(1, 2) });
     await settle();
     expect(flips).toEqual([true, false, true, false]);
+    expect(fakeNativeBridge.calls.map((call) => call.name)).toEqual([
+      'showProgressDialog',
+      'hideProgressDialog',
+      'showProgressDialog',
+      'hideProgressDialog',
+    ]);
     expect(store.ringtones.map((row) => row.id)).toEqual([1, 2]);
     expect(store.countOfRingtone).toBe(41);
   });
@@ -179,6 +186,7 @@ describe('a failed query', () => {
     respond(http.last());
     await settle();
     expect(store).toMatchObject({ isLoading: false, countOfRingtone: 60, currentPage: 2 });
+    expect(fakeNativeBridge.isProgressShown).toBe(false);
     expect(store.ringtones.map((row) => row.id)).toEqual([1, 2]);
   });
 
@@ -188,9 +196,9 @@ describe('a failed query', () => {
       fakeFetch();
       const store = createStore();
       store.getRingtones();
-      expect(store.isLoading).toBe(true);
+      expect(fakeNativeBridge.isProgressShown).toBe(true);
       await jest.advanceTimersByTimeAsync(15_000);
-      expect(store.isLoading).toBe(false);
+      expect(fakeNativeBridge.isProgressShown).toBe(false);
       expect(store.currentPage).toBe(0);
     } finally {
       jest.useRealTimers();

@@ -1,5 +1,6 @@
 import { musicCatalogue } from '@/content/musicCatalogue';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
 import { createStore } from '@/state/store';
 import type { Store } from '@/state/store';
 
@@ -70,14 +71,37 @@ describe('toggles', () => {
     [1, true],
     [2, false],
     [3, true],
-  ])('setPlay and setLoading called %i times leave the flag %s', (times, expected) => {
+  ])('setPlay called %i times leaves isPlay %s', (times, expected) => {
     const store = createStore();
-    for (let i = 0; i < times; i++) {
-      store.setPlay();
-      store.setLoading();
-    }
+    for (let i = 0; i < times; i++) store.setPlay();
     expect(store.isPlay).toBe(expected);
-    expect(store.isLoading).toBe(expected);
+  });
+
+  it.each([
+    [1, true, [['showProgressDialog', ['Loading...', false]]]],
+    [
+      2,
+      false,
+      [
+        ['showProgressDialog', ['Loading...', false]],
+        ['hideProgressDialog', []],
+      ],
+    ],
+    [
+      3,
+      true,
+      [
+        ['showProgressDialog', ['Loading...', false]],
+        ['hideProgressDialog', []],
+        ['showProgressDialog', ['Loading...', false]],
+      ],
+    ],
+  ])('setLoading called %i times leaves the dialog showing: %s', (times, showing, calls) => {
+    const store = createStore();
+    for (let i = 0; i < times; i++) store.setLoading();
+    expect(store.isLoading).toBe(showing);
+    expect(fakeNativeBridge.isProgressShown).toBe(showing);
+    expect(fakeNativeBridge.calls.map(({ name, args }) => [name, args])).toEqual(calls);
   });
 });
 
@@ -100,9 +124,12 @@ describe('resetToDefault', () => {
     store.addLovedRingtones({ id: 1 });
     store.addLovedMusic(musicCatalogue[3]);
     store.setPlay();
+    store.setLoading();
     await writes();
 
     store.resetToDefault();
+    // A showing dialog is its load's to hide; the reset does not touch it.
+    expect(fakeNativeBridge.callsOf('hideProgressDialog')).toEqual([]);
     await writes();
     expect(stored()).toEqual({});
     expect(store).toMatchObject({
