@@ -93,8 +93,7 @@ async function latency(base: string) {
   }
 }
 
-async function load(base: string) {
-  const mix = ['sorted', 'region-filtered', 'searched'];
+async function load(base: string, mix: string[]) {
   const result = await autocannon({
     url: base,
     connections: 32,
@@ -109,7 +108,7 @@ async function load(base: string) {
     ],
   });
   console.log(
-    `\nload, ${result.connections} connections for ${LOAD_SECONDS} s, mix of sorted, region-filtered and searched pages:` +
+    `\nload, ${result.connections} connections for ${LOAD_SECONDS} s, ${mix.join(' + ')}:` +
       `\n  ${Math.round(result.requests.average)} requests/s, latency p50 ${result.latency.p50} ms, p99 ${result.latency.p99} ms,` +
       ` ${result.non2xx} non-2xx, ${result.errors} errors`,
   );
@@ -128,7 +127,8 @@ async function main() {
   try {
     const base = `${service.url}/api/orvida-ringtones`;
     await latency(base);
-    await load(base);
+    await load(base, ['sorted', 'region-filtered']);
+    await load(base, ['sorted', 'region-filtered', 'searched']);
   } finally {
     service.stop();
     agent.destroy();
