@@ -1,5 +1,6 @@
-import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import { createElement } from 'react';
+import 'expo';
 
-registerRootComponent(() => createElement(Text, null, 'Velomi Ringtones'));
+import { runInPage } from '@/app/runInPage';
+import { start } from '@/app/start';
+
+runInPage(start());

@@ -1,0 +1,35 @@
+import { createElement, type ComponentType } from 'react';
+import { AppRegistry, LogBox } from 'react-native';
+
+import { setUpLocalisation } from '@/app/i18n';
+import { settings, settingsProblems } from '@/content/settings';
+import { backKey } from '@/platform/backKey';
+import { createStore } from '@/state/store';
+
+import { createNavigators } from './navigation/createNavigators';
+import { Root } from './Root';
+import { SettingsProblemsScreen } from './SettingsProblemsScreen';
+
+/** The root to register: the app, or the list of unusable settings. */
+function buildApp(): ComponentType {
+  // The language table must be chosen before the drawer translates its labels.
+  setUpLocalisation();
+  if (settingsProblems.length > 0) {
+    return () => createElement(SettingsProblemsScreen, { problems: settingsProblems });
+  }
+  const store = createStore();
+  const Stack = createNavigators();
+  return () => createElement(Root, { store, Stack });
+}
+
+/** Registers the root under the registration name the native side shares. */
+export function start(): string {
+  const App = buildApp();
+  LogBox.ignoreAllLogs();
+  const name = settings.registrationName || 'main';
+  AppRegistry.registerComponent(
+    name,
+    () => () => createElement(backKey.Provider, null, createElement(App)),
+  );
+  return name;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+
+/** Placeholder until the favourite music detail screen is built. */
+export default function FavoriteMusicScreenPlaceholder() {
+  return <PlaceholderScreen title="FavoriteMusicScreen" />;
+}

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { startActivity, type Navigation } from '@/app/navigation/operations';
+import { useStore } from '@/app/StoreContext';
+
+const splashPicture = require('@/assets/images/splash.png');
+
+/** Placeholder until the splash screen with its ads and permission checks is built. */
+export default function SplashScreenPlaceholder({ navigation }: { navigation: Navigation }) {
+  const store = useStore();
+
+  useEffect(() => {
+    let isShown = true;
+    store.onInit(() => {
+      if (isShown) startActivity(navigation, 'DrawerNavigator');
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [store, navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={splashPicture}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <ActivityIndicator style={styles.spinner} size="large" color="#fff" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#232E39' },
+  spinner: { position: 'absolute', bottom: '18%', alignSelf: 'center' },
+});
