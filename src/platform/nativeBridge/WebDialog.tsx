@@ -14,8 +14,14 @@ export function WebDialog(props: {
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={props.onBackdropPress}
         accessible={false}
+        testID="dialog-backdrop"
       />
-      <View style={styles.panel} accessibilityRole={props.role} accessibilityLabel={props.label}>
+      <View
+        style={styles.panel}
+        accessible
+        accessibilityRole={props.role}
+        accessibilityLabel={props.label}
+      >
         {props.children}
       </View>
     </View>
