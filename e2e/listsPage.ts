@@ -1,0 +1,79 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, gotoApp } from './fixtures';
+
+type WatchedMedia = {
+  src: string;
+  /** False once the player has been released and gave its file back. */
+  hasSource: boolean;
+  paused: boolean;
+  ended: boolean;
+  time: number;
+};
+
+declare global {
+  interface Window {
+    /** Every media element the page asked to play, oldest first. */
+    playedMedia?: HTMLMediaElement[];
+  }
+}
+
+/**
+ * No gate ever draws an interstitial (every draw is 0.99), and every media element the app plays
+ * is remembered so a test can read its real state.
+ */
+export async function prepareListsPage(page: Page) {
+  await page.addInitScript(() => {
+    Math.random = () => 0.99;
+    const played: HTMLMediaElement[] = [];
+    window.playedMedia = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function playAndRemember(this: HTMLMediaElement) {
+      played.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+/** Opens the app on the music list and answers the rating prompt, when it shows, with "NOT NOW". */
+export async function openMusicList(page: Page) {
+  await gotoApp(page);
+  await expect(page.getByRole('heading', { name: 'Ringtones' })).toBeVisible();
+  const notNow = page.getByText('NOT NOW');
+  if (await notNow.isVisible({ timeout: 1500 }).catch(() => false)) await notNow.click();
+  await expect(notNow).toBeHidden();
+}
+
+export async function openFromDrawer(page: Page, label: string) {
+  await page.getByLabel('Menu', { exact: true }).first().click();
+  await page.getByText(label, { exact: true }).first().click();
+  await expect(
+    page.getByRole('heading', {
+      name: label === 'Favorites Ringtone' ? 'Ringtone Favorites' : label,
+    }),
+  ).toBeVisible();
+}
+
+/** The catalogue rows of the screen shown, in order. */
+export function rows(page: Page): Locator {
+  return page
+    .getByRole('button')
+    .filter({ has: page.getByRole('button', { name: /^(Play|Stop)$/ }) });
+}
+
+export function media(page: Page): Promise<WatchedMedia[]> {
+  return page.evaluate(() =>
+    (window.playedMedia ?? []).map((element) => ({
+      src: element.currentSrc,
+      hasSource: element.hasAttribute('src'),
+      paused: element.paused,
+      ended: element.ended,
+      time: element.currentTime,
+    })),
+  );
+}
+
+/** The loading dialog is closed. */
+export async function expectNoLoadingDialog(page: Page) {
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+}
