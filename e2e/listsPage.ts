@@ -45,7 +45,7 @@ export async function openMusicList(page: Page) {
 }
 
 export async function openFromDrawer(page: Page, label: string) {
-  await page.getByLabel('Menu', { exact: true }).first().click();
+  await page.getByLabel('Menu', { exact: true }).filter({ visible: true }).click();
   await page.getByText(label, { exact: true }).first().click();
   await expect(
     page.getByRole('heading', {

@@ -9,6 +9,11 @@ describe('row text', () => {
     ['20 units, shown whole', 'a'.repeat(20), 'a'.repeat(20)],
     ['21 units, cut after 20', 'b'.repeat(21), `${'b'.repeat(20)}...`],
     ['units, not characters: emoji count twice', '😀'.repeat(11), `${'😀'.repeat(10)}...`],
+    [
+      'a cut through an emoji, which drops it whole',
+      `a${'😀'.repeat(10)}`,
+      `a${'😀'.repeat(9)}...`,
+    ],
     ['missing', undefined, ''],
     ['not a text', 42, ''],
   ])('%s', (_, text, shown) => {
