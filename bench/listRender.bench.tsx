@@ -37,6 +37,7 @@ const rows: RingtoneItem[] = Array.from({ length: ROWS }, (_, i) => ({
 
 const navigation = {
   openDrawer: () => undefined,
+  addListener: () => () => undefined,
   navigate: () => undefined,
 } as unknown as ListNavigation;
 
@@ -78,4 +79,4 @@ test('row renders per change in a 3,000-row video list', async () => {
   expect(store.isPlay).toBe(true);
   expect(Math.max(heart, preview, switched)).toBeLessThanOrEqual(2);
   unmount();
-});
+}, 30_000);

@@ -1,6 +1,6 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { showInterRandom } from '@/ads/interstitialGate';
 import { startActivityForResult } from '@/app/navigation/operations';
@@ -29,6 +29,8 @@ export function useRowActions<T extends { id: ItemId } & ListFlags>(
 ) {
   const store = useStore();
   const preview = useSoundPreview(config.preview);
+  // Drawer screens stay mounted when the user moves on: leaving one silences its preview too.
+  useEffect(() => navigation.addListener('blur', preview.close), [navigation, preview]);
 
   const clickRow = useCallback(
     (item: T) => {

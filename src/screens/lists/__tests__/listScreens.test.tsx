@@ -19,7 +19,14 @@ import ListMusicScreen from '../ListMusicScreen';
 
 jest.mock('@/app/navigation/operations', () => ({ startActivityForResult: jest.fn() }));
 
-const navigation = { openDrawer: jest.fn() } as unknown as ListNavigation;
+const blurListeners = new Set<() => void>();
+const navigation = {
+  openDrawer: jest.fn(),
+  addListener: (_: 'blur', listener: () => void) => {
+    blurListeners.add(listener);
+    return () => blurListeners.delete(listener);
+  },
+} as unknown as ListNavigation;
 
 // The list renders its later rows on timers; held still, a test sees the first screen of rows.
 jest.useFakeTimers();
@@ -169,13 +176,16 @@ describe('server item rows', () => {
     expect(screen.getAllByLabelText('flag')).toHaveLength(1);
   });
 
-  it('stops the preview when the screen closes', async () => {
+  it.each([
+    ['closes', () => screen.unmount()],
+    ['is left for another drawer screen', () => blurListeners.forEach((listener) => listener())],
+  ])('stops the preview when the screen %s', async (_, leave) => {
     const store = createStore();
     store.lovedRingtones = [ringtone(1, 'VN')];
     await show(FavoriteScreen, store);
     fireEvent.press(screen.getByLabelText('Play'));
     act(() => fakeAudio.lastPlayer()!.fireLoaded());
-    screen.unmount();
+    act(leave);
     expect(fakeAudio.lastPlayer()!.calls).toEqual(['play', 'stop']);
     expect(store.isPlay).toBe(false);
   });

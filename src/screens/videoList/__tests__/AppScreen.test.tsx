@@ -16,7 +16,10 @@ jest.mock('@/app/navigation/operations', () => ({ startActivityForResult: jest.f
 jest.useFakeTimers();
 
 const requestMock = jest.mocked(request);
-const navigation = { openDrawer: jest.fn() } as unknown as ListNavigation;
+const navigation = {
+  openDrawer: jest.fn(),
+  addListener: () => () => undefined,
+} as unknown as ListNavigation;
 
 const clips = (count: number, from = 0): RingtoneItem[] =>
   Array.from({ length: count }, (_, i) => ({
