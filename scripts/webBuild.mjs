@@ -33,8 +33,14 @@ export function ensureWebBuild({ force = false } = {}) {
   console.log('Building the web app into dist/ ...');
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
-    stdio: 'inherit',
+    encoding: 'utf8',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  // The export lists every asset it wrote; show that only when something went wrong.
+  if (run.status !== 0) console.error(`${run.stdout ?? ''}${run.stderr ?? ''}${run.error ?? ''}`);
+  else console.log('Web build ready in dist/.');
   return run.status === 0;
 }
+
+// `node scripts/webBuild.mjs` builds only when needed; the browser tests' set-up runs it so.
+if (process.argv[1] === import.meta.filename && !ensureWebBuild()) process.exit(1);

@@ -31,7 +31,7 @@ function DrawerPanel(props: DrawerContentComponentProps) {
   return (
     <LinearGradient colors={DRAWER_GRADIENT} style={styles.panel}>
       <View style={styles.band} />
-      <ScrollView contentContainerStyle={{ paddingTop: insets.top }}>
+      <ScrollView contentContainerStyle={{ paddingTop: insets.top }} testID="drawer-panel">
         <DrawerItemList {...props} state={state} />
       </ScrollView>
     </LinearGradient>
