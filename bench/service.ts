@@ -1,5 +1,6 @@
 // Load and latency of the local service's page queries on a catalogue of 1,000,000 items,
-// over loopback only. Builds the catalogue first when it is missing (about 30 s).
+// over loopback only. Builds the catalogue first when it is missing or of an older layout
+// (under two minutes).
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -7,7 +8,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildCatalogue } from '../service/src/catalogue/database';
+import { ensureCatalogue } from '../service/src/catalogue/database';
 import { regions } from '../service/src/catalogue/fixture';
 import { SORTS } from '../service/src/catalogue/pageQuery';
 
@@ -115,10 +116,8 @@ async function load(base: string, mix: string[]) {
 }
 
 async function main() {
-  if (!fs.existsSync(DB)) {
-    console.log(`building ${ITEMS} items…`);
-    buildCatalogue(DB, ITEMS);
-  }
+  if (!fs.existsSync(DB)) console.log(`building ${ITEMS} items…`);
+  ensureCatalogue(DB, ITEMS);
   const cpus = os.cpus();
   console.log(
     `${cpus.length} cores (${cpus[0]?.model ?? 'unknown'}), Node ${process.version}, service in its own process`,

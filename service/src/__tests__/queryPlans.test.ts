@@ -1,34 +1,111 @@
-import { catalogueQueries } from '../catalogue/catalogueQueries';
-import { openCatalogue } from '../catalogue/database';
-import { parsePageQuery } from '../catalogue/pageQuery';
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import path from 'node:path';
 
-// The two ways of answering a search must give the same pages; the fixture is too small to
-// reach the broad way on its own, so each is forced here.
-describe('search plans agree', () => {
-  const db = openCatalogue(':memory:');
-  const narrow = catalogueQueries(db, Infinity);
-  const broad = catalogueQueries(db, 0);
-  afterAll(() => db.close());
+import { catalogueQueries } from '../catalogue/catalogueQueries';
+import { ensureCatalogue, openCatalogue } from '../catalogue/database';
+import { parsePageQuery, SORTS, type PageQuery } from '../catalogue/pageQuery';
+import { SCHEMA_VERSION, SORT_ORDER } from '../catalogue/schema';
+import { tempDir } from '../testing/serviceHarness';
+
+const db = openCatalogue(':memory:');
+afterAll(() => db.close());
+
+const parse = (raw: Record<string, string>): PageQuery => {
+  const parsed = parsePageQuery(raw);
+  if (!parsed.ok) throw new Error(parsed.error);
+  return parsed.query;
+};
+
+/**
+ * The straightforward way: every match looked up, sorted, then cut to the page. The last word
+ * is left to the index as a word start, and the count is counted.
+ */
+function plainPage(query: PageQuery) {
+  const words = query.words ?? [];
+  const match = `body : (${words.map((word, i) => `"${word}"${i === words.length - 1 ? '*' : ''}`).join(' AND ')})`;
+  const where = `${query.region ? 'region = @region AND ' : ''}id IN (SELECT rowid FROM search WHERE search MATCH @match)`;
+  const order = query.sort ? SORT_ORDER[query.sort].order : 'id';
+  const values = { match, region: query.region ?? undefined };
+  const count = db.prepare(`SELECT count(*) FROM ringtones WHERE ${where}`).pluck().get(values);
+  const rows = db
+    .prepare(`SELECT * FROM ringtones WHERE ${where} ORDER BY ${order} LIMIT @limit OFFSET @offset`)
+    .all({ ...values, limit: query.limit, offset: (query.page - 1) * query.limit });
+  return { count, rows };
+}
+
+describe('searches answer as the plain plan does', () => {
+  const fast = catalogueQueries(db);
+  // No word start spelled out: every search leaves the last word to the index.
+  const unspelled = catalogueQueries(db, 0);
+  const combinations = [null, ...SORTS].flatMap((sort) =>
+    [null, 'VN'].flatMap((region) => ['1', '2', '40'].map((page) => ({ sort, region, page }))),
+  );
 
   it.each([
-    { q: 'nhac' },
-    { q: 'nhac', sort: '-digg_count', page: '2' },
-    { q: 'dong ho', sort: '-title' },
-    { q: 'summer', region: 'VN', sort: '-create_time' },
-    { q: 'orvida', sort: '-updatedAt', page: '3' },
-  ])('%j', (raw) => {
-    const parsed = parsePageQuery({ limit: '30', ...raw });
-    if (!parsed.ok) throw new Error(parsed.error);
-    const expected = narrow.page(parsed.query);
-    expect(expected.rows.length).toBeGreaterThan(0);
-    expect(broad.page(parsed.query)).toEqual(expected);
+    ['common word', 'nhac'],
+    ['common word start', 'orv'],
+    ['one letter', 'n'],
+    ['start shared by many numbers', '1'],
+    ['two words', 'dong ho'],
+    ['rare words', 'a b&c'],
+    ['a number', 'orvida 42'],
+    ['Korean', '여름'],
+    ['Japanese name', 'さくら'],
+    ['Thai', 'เพลง'],
+    ['word start of nothing', 'zzq'],
+    ['known word then unknown start', 'nhac zzq'],
+  ])('%s (%s), each sort, with and without region, several pages', (_, q) => {
+    let matched = 0;
+    for (const { sort, region, page } of combinations) {
+      const raw: Record<string, string> = { q, limit: '10', page };
+      if (sort) raw.sort = sort;
+      if (region) raw.region = region;
+      const query = parse(raw);
+      const expected = { raw, ...plainPage(query) };
+      expect({ raw, ...fast.page(query) }).toEqual(expected);
+      expect({ raw, ...unspelled.page(query) }).toEqual(expected);
+      matched += expected.rows.length;
+    }
+    expect(matched > 0).toBe(!q.includes('zzq'));
+  });
+});
+
+describe('pages without search', () => {
+  const queries = catalogueQueries(db);
+
+  it.each(SORTS)('%s pages start at their rank', (sort) => {
+    const query = parse({ limit: '30', page: '7', sort });
+    const order = SORT_ORDER[sort].order;
+    const expected = db.prepare(`SELECT * FROM ringtones ORDER BY ${order} LIMIT 30 OFFSET 180`);
+    expect(queries.page(query).rows).toEqual(expected.all());
   });
 
   it('starts deep random pages at the right row', () => {
-    const parsed = parsePageQuery({ limit: '30', page: '20' });
-    if (!parsed.ok) throw new Error(parsed.error);
-    expect(narrow.page(parsed.query).rows.map((row) => row.id)).toEqual(
+    expect(queries.page(parse({ limit: '30', page: '20' })).rows.map((row) => row.id)).toEqual(
       Array.from({ length: 30 }, (_, i) => 571 + i),
     );
+  });
+});
+
+describe('catalogue files', () => {
+  it('rebuilds a catalogue of an older layout with as many items as it held', () => {
+    const folder = tempDir();
+    try {
+      const file = path.join(folder, 'old.db');
+      ensureCatalogue(file, 50);
+      const old = new Database(file);
+      old.exec('DROP TABLE search_terms; PRAGMA user_version = 1');
+      old.close();
+
+      ensureCatalogue(file);
+      const rebuilt = new Database(file, { readonly: true });
+      expect(rebuilt.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
+      expect(rebuilt.prepare('SELECT count(*) FROM ringtones').pluck().get()).toBe(50);
+      expect(catalogueQueries(rebuilt).page(parse({ q: 'nhac' })).count).toBeGreaterThan(0);
+      rebuilt.close();
+    } finally {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

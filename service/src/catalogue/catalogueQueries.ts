@@ -1,55 +1,51 @@
 import type { Statement } from 'better-sqlite3';
 
+import { boundedCache } from './boundedCache';
 import type { Catalogue } from './database';
 import type { StoredItem } from './fixture';
-import { ftsQuery } from './fold';
 import type { PageQuery, Sort } from './pageQuery';
+import { ID_SEARCH, SORT_ORDER } from './schema';
+import { MAX_PREFIX_TERMS, quoted, searchMatcher } from './searchMatch';
 
 // Every piece of SQL below is fixed text; the visitor's values only ever travel as bound parameters.
-const ORDER: Record<Sort | 'none', string> = {
-  none: 'id',
-  '-digg_count': 'digg_count DESC, id DESC',
-  '-create_time': 'create_time DESC, id DESC',
-  '-title': 'title DESC, id DESC',
-  '-updatedAt': 'updated_ms DESC, id DESC',
-};
 
-type Filter = 'all' | 'region' | 'search' | 'regionSearch' | 'broadSearch' | 'broadRegionSearch';
-
-const MATCHES = 'id IN (SELECT rowid FROM search WHERE search MATCH @match)';
-// "+id" keeps SQLite from looking the matches up one by one and sorting them all: it walks the
-// sort order's index instead and keeps the rows that match, which wins when many rows match.
-const BROAD_MATCHES = `+${MATCHES}`;
-const BROAD_FROM = 3000;
-
-const WHERE: Record<Filter, string> = {
-  all: '',
-  region: 'WHERE region = @region',
-  search: `WHERE ${MATCHES}`,
-  regionSearch: `WHERE region = @region AND ${MATCHES}`,
-  broadSearch: `WHERE ${BROAD_MATCHES}`,
-  broadRegionSearch: `WHERE region = @region AND ${BROAD_MATCHES}`,
-};
-
-const COUNT: Record<Filter, string> = {
-  ...WHERE,
-  search: '',
-  broadSearch: '',
-};
-
-const COUNT_CACHE_SIZE = 1000;
+const COUNT_CACHE_SIZE = 10_000;
 
 export type CataloguePage = { count: number; rows: StoredItem[] };
+
+type Values = { limit: number; offset: number; region?: string; match?: string };
+
+/** The statement giving one page for a sort (null: id order), with or without region and search. */
+function pageSql(sort: Sort | null, region: boolean, search: boolean): string {
+  const key = sort === null ? 'id' : SORT_ORDER[sort].rank;
+  if (search) {
+    // The index of the sort finds the page's keys in order; only those rows are read.
+    const table = sort === null ? ID_SEARCH : SORT_ORDER[sort].search;
+    return `SELECT ringtones.* FROM (
+        SELECT rowid AS key FROM ${table} WHERE ${table} MATCH @match
+        ORDER BY rowid LIMIT @limit OFFSET @offset
+      ) AS hit JOIN ringtones ON ringtones.${key} = hit.key ORDER BY hit.key`;
+  }
+  if (region) {
+    return `SELECT * FROM ringtones WHERE region = @region ORDER BY ${key} LIMIT @limit OFFSET @offset`;
+  }
+  // Ranks run from 1 without gaps, so a page of a sort starts right at its rank.
+  return `SELECT * FROM ringtones WHERE ${key} > @offset ORDER BY ${key} LIMIT @limit`;
+}
 
 /**
  * Page queries over the catalogue. The catalogue does not change while the service runs,
  * so the count of each filter is worked out once and remembered.
  */
-export function catalogueQueries(db: Catalogue, broadFrom = BROAD_FROM) {
-  const pages = new Map<string, Statement>();
-  const counts = new Map<Filter, Statement>();
-  const knownCounts = new Map<string, number>();
+export function catalogueQueries(db: Catalogue, maxPrefixTerms = MAX_PREFIX_TERMS) {
+  const statements = new Map<string, Statement>();
+  const counts = boundedCache<number>(COUNT_CACHE_SIZE);
+  const matchFor = searchMatcher(db, maxPrefixTerms);
   const byVideo = db.prepare('SELECT * FROM ringtones WHERE play_addr = ?');
+  const regionCount = db.prepare('SELECT count(*) FROM ringtones WHERE region = ?').pluck();
+  const searchCount = db
+    .prepare(`SELECT count(*) FROM ${ID_SEARCH} WHERE ${ID_SEARCH} MATCH ?`)
+    .pluck();
   // Pages of the whole catalogue in id order are drawn at random, often deep; OFFSET would step
   // through every row before the page, so the ids are listed once and the page starts at its id.
   const ids = Int32Array.from(
@@ -57,78 +53,54 @@ export function catalogueQueries(db: Catalogue, broadFrom = BROAD_FROM) {
   );
   const fromId = db.prepare('SELECT * FROM ringtones WHERE id >= ? ORDER BY id LIMIT ?');
 
-  const pageStatement = (filter: Filter, sort: Sort | 'none') => {
-    const key = `${filter} ${sort}`;
-    let statement = pages.get(key);
+  const pageStatement = (sort: Sort | null, region: boolean, search: boolean) => {
+    const key = `${sort} ${region} ${search}`;
+    let statement = statements.get(key);
     if (!statement) {
-      statement = db.prepare(
-        `SELECT * FROM ringtones ${WHERE[filter]} ORDER BY ${ORDER[sort]} LIMIT @limit OFFSET @offset`,
-      );
-      pages.set(key, statement);
+      statement = db.prepare(pageSql(sort, region, search));
+      statements.set(key, statement);
     }
     return statement;
   };
 
-  const countStatement = (filter: Filter) => {
-    let statement = counts.get(filter);
-    if (!statement) {
-      statement = db.prepare(
-        filter === 'search'
-          ? 'SELECT count(*) AS count FROM search WHERE search MATCH @match'
-          : `SELECT count(*) AS count FROM ringtones ${COUNT[filter]}`,
-      );
-      counts.set(filter, statement);
-    }
-    return statement;
-  };
-
-  const count = (filter: Filter, values: Record<string, string>) => {
-    const key = JSON.stringify([filter, values]);
-    const known = knownCounts.get(key);
+  const counted = (key: string, work: () => number) => {
+    const known = counts.get(key);
     if (known !== undefined) return known;
-    const { count: found } = countStatement(filter).get(values) as { count: number };
-    if (knownCounts.size >= COUNT_CACHE_SIZE) {
-      knownCounts.delete(knownCounts.keys().next().value as string);
-    }
-    knownCounts.set(key, found);
+    const found = work();
+    counts.set(key, found);
     return found;
   };
 
   return {
     page(query: PageQuery): CataloguePage {
-      if (query.words !== null && query.words.length === 0) return { count: 0, rows: [] };
       const offset = (query.page - 1) * query.limit;
-      if (query.words === null && query.region === null && query.sort === null) {
-        const rows =
-          offset < ids.length ? (fromId.all(ids[offset], query.limit) as StoredItem[]) : [];
-        return { count: ids.length, rows };
+      const values: Values = { limit: query.limit, offset };
+      let count: number;
+      if (query.words !== null) {
+        const match = query.words.length === 0 ? null : matchFor(query.words);
+        if (match === null) return { count: 0, rows: [] };
+        const body = `body : (${match.expression})`;
+        values.match =
+          query.region === null ? body : `region : ${quoted(query.region)} AND ${body}`;
+        const { knownCount } = match;
+        count =
+          query.region === null && knownCount !== null
+            ? knownCount
+            : counted(values.match, () => searchCount.get(values.match) as number);
+      } else if (query.region !== null) {
+        const region = query.region;
+        count = counted(`region ${region}`, () => regionCount.get(region) as number);
+      } else {
+        count = ids.length;
+        if (query.sort === null) {
+          const rows = offset < ids.length ? fromId.all(ids[offset], query.limit) : [];
+          return { count, rows: rows as StoredItem[] };
+        }
       }
-      const values: Record<string, string> = {};
+      if (offset >= count) return { count, rows: [] };
       if (query.region !== null) values.region = query.region;
-      if (query.words !== null) values.match = ftsQuery(query.words);
-      const filter: Filter =
-        query.words === null
-          ? query.region === null
-            ? 'all'
-            : 'region'
-          : query.region === null
-            ? 'search'
-            : 'regionSearch';
-      const found = count(filter, values);
-      const plan: Filter =
-        found < BROAD_FROM
-          ? filter
-          : filter === 'search'
-            ? 'broadSearch'
-            : filter === 'regionSearch'
-              ? 'broadRegionSearch'
-              : filter;
-      const rows = pageStatement(plan, query.sort ?? 'none').all({
-        ...values,
-        limit: query.limit,
-        offset,
-      }) as StoredItem[];
-      return { count: found, rows };
+      const statement = pageStatement(query.sort, query.region !== null, query.words !== null);
+      return { count, rows: statement.all(values) as StoredItem[] };
     },
 
     byVideo(videoId: string): StoredItem | undefined {
