@@ -1,7 +1,9 @@
 // Builds the web export into dist/ when it is missing or older than what goes into it.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { parseEnv } from 'node:util';
 
 export const root = join(import.meta.dirname, '..');
 export const distDir = join(root, 'dist');
@@ -20,9 +22,29 @@ function newestChange(path) {
   return newest;
 }
 
+const buildEnvFile = join(distDir, 'settings.sha256');
+
+/** A digest of the EXPO_PUBLIC_ values the build inlines: .env, with the environment winning. */
+function publicEnv() {
+  const envFile = join(root, '.env');
+  const fromFile = existsSync(envFile) ? parseEnv(readFileSync(envFile, 'utf8')) : {};
+  const entries = Object.entries({ ...fromFile, ...process.env })
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  return createHash('sha256').update(JSON.stringify(entries)).digest('hex');
+}
+
+function builtEnv() {
+  try {
+    return readFileSync(buildEnvFile, 'utf8');
+  } catch {
+    return null;
+  }
+}
+
 export function isWebBuildStale() {
   const page = join(distDir, 'index.html');
-  if (!existsSync(page)) return true;
+  if (!existsSync(page) || builtEnv() !== publicEnv()) return true;
   const built = statSync(page).mtimeMs;
   return INPUTS.some((input) => newestChange(join(root, input)) > built);
 }
@@ -31,14 +53,20 @@ export function isWebBuildStale() {
 export function ensureWebBuild({ force = false } = {}) {
   if (!force && !isWebBuildStale()) return true;
   console.log('Building the web app into dist/ ...');
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  // Metro's cache keeps the values inlined before, so other settings need a clean build.
+  const isSettingsChange = builtEnv() !== publicEnv();
+  const run = spawnSync('npx', isSettingsChange ? [...args, '--clear'] : args, {
     cwd: root,
     encoding: 'utf8',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   // The export lists every asset it wrote; show that only when something went wrong.
   if (run.status !== 0) console.error(`${run.stdout ?? ''}${run.stderr ?? ''}${run.error ?? ''}`);
-  else console.log('Web build ready in dist/.');
+  else {
+    writeFileSync(buildEnvFile, publicEnv());
+    console.log('Web build ready in dist/.');
+  }
   return run.status === 0;
 }
 

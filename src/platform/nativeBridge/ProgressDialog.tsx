@@ -10,7 +10,10 @@ function ProgressDialog({ message, onCancel }: { message: string; onCancel?: () 
   return (
     <WebDialog role="progressbar" label={`Loading ${message}`} onBackdropPress={onCancel}>
       <View style={styles.row}>
-        <ActivityIndicator size="large" color="#232E39" />
+        {/* The dialog itself is the one progress bar that tests and screen readers find. */}
+        <View aria-hidden>
+          <ActivityIndicator size="large" color="#232E39" />
+        </View>
         <Text style={styles.message}>{message}</Text>
       </View>
     </WebDialog>
