@@ -1,18 +1,16 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cpus } from 'node:os';
+import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
 function findChromium(): string {
   const given = process.env.CHROMIUM_PATH;
   if (given && existsSync(given)) return given;
+  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
   for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
+    const found = dirs.map((dir) => path.join(dir, name)).find((file) => existsSync(file));
+    if (found) return found;
   }
   console.error(
     "\nThe browser tests need Debian's chromium, and none was found on PATH.\n" +
