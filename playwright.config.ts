@@ -7,7 +7,7 @@ import { defineConfig } from '@playwright/test';
 function findChromium(): string {
   const given = process.env.CHROMIUM_PATH;
   if (given && existsSync(given)) return given;
-  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
+  const dirs: string[] = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
   for (const name of ['chromium', 'chromium-browser']) {
     const found = dirs.map((dir) => path.join(dir, name)).find((file) => existsSync(file));
     if (found) return found;

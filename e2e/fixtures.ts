@@ -47,13 +47,13 @@ async function admin(url: string, method: 'POST' | 'DELETE', body?: object) {
 export const test = base.extend<{ clearFaultsAfterTest: void }, WorkerFixtures>({
   serviceEnv: [{}, { scope: 'worker', option: true }],
   service: [
-    async ({ serviceEnv }, use) => {
+    async ({ serviceEnv }, provide) => {
       const running = await startService({
         port: 0,
         webRoot: path.join(root, 'dist'),
         env: { ...deployment, ...process.env, FAULTS: '', ...serviceEnv },
       });
-      await use({
+      await provide({
         url: running.url,
         setFault: (endpoint, mode, seconds) =>
           admin(running.url, 'POST', { endpoint, mode, seconds }),
@@ -63,10 +63,10 @@ export const test = base.extend<{ clearFaultsAfterTest: void }, WorkerFixtures>(
     },
     { scope: 'worker' },
   ],
-  baseURL: async ({ service }, use) => use(service.url),
+  baseURL: async ({ service }, provide) => provide(service.url),
   clearFaultsAfterTest: [
-    async ({ service }, use) => {
-      await use();
+    async ({ service }, provide) => {
+      await provide();
       await service.clearFaults();
     },
     { auto: true },

@@ -15,11 +15,15 @@ function buildApp(): ComponentType {
   // The language table must be chosen before the drawer translates its labels.
   setUpLocalisation();
   if (settingsProblems.length > 0) {
-    return () => createElement(SettingsProblemsScreen, { problems: settingsProblems });
+    return function App() {
+      return createElement(SettingsProblemsScreen, { problems: settingsProblems });
+    };
   }
   const store = createStore();
   const Stack = createNavigators();
-  return () => createElement(Root, { store, Stack });
+  return function App() {
+    return createElement(Root, { store, Stack });
+  };
 }
 
 /** Registers the root under the registration name the native side shares. */
@@ -29,7 +33,10 @@ export function start(): string {
   const name = settings.registrationName || 'main';
   AppRegistry.registerComponent(
     name,
-    () => () => createElement(backKey.Provider, null, createElement(App)),
+    () =>
+      function WithBackKey() {
+        return createElement(backKey.Provider, null, createElement(App));
+      },
   );
   return name;
 }

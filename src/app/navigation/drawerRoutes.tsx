@@ -27,7 +27,7 @@ export const INITIAL_DRAWER_ROUTE = 'ListMusicScreen';
 /** Left out of the drawer panel when the remote configuration hides the videos. */
 export const VIDEO_ROUTES: readonly string[] = ['AppScreen', 'FavoriteScreen'];
 
-const DRAWER_SCREENS: ReadonlyArray<[string, RouteScreen, string, IconName]> = [
+const DRAWER_SCREENS: readonly [string, RouteScreen, string, IconName][] = [
   ['AppScreen', AppScreen, 'Videos', 'ondemand-video'],
   ['ListMusicScreen', ListMusicScreen, 'Ringtones', 'ring-volume'],
   ['FavoriteScreen', FavoriteScreen, 'Favorites Video', 'favorite'],

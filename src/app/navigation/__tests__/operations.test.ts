@@ -42,7 +42,7 @@ describe('goBack', () => {
 
   it('stays put when there is nothing to go back to', () => {
     const navigation = handle();
-    navigation.canGoBack.mockReturnValue(false);
+    (navigation.canGoBack as jest.Mock).mockReturnValue(false);
     goBack(navigation);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
