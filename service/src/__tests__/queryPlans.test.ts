@@ -5,7 +5,7 @@ import path from 'node:path';
 import { catalogueQueries } from '../catalogue/catalogueQueries';
 import { ensureCatalogue, openCatalogue } from '../catalogue/database';
 import { parsePageQuery, SORTS, type PageQuery } from '../catalogue/pageQuery';
-import { SCHEMA_VERSION, SORT_ORDER } from '../catalogue/schema';
+import { ITEM_COLUMNS, SCHEMA_VERSION, SORT_ORDER } from '../catalogue/schema';
 import { tempDir } from '../testing/serviceHarness';
 
 const db = openCatalogue(':memory:');
@@ -29,7 +29,9 @@ function plainPage(query: PageQuery) {
   const values = { match, region: query.region ?? undefined };
   const count = db.prepare(`SELECT count(*) FROM ringtones WHERE ${where}`).pluck().get(values);
   const rows = db
-    .prepare(`SELECT * FROM ringtones WHERE ${where} ORDER BY ${order} LIMIT @limit OFFSET @offset`)
+    .prepare(
+      `SELECT ${ITEM_COLUMNS} FROM ringtones WHERE ${where} ORDER BY ${order} LIMIT @limit OFFSET @offset`,
+    )
     .all({ ...values, limit: query.limit, offset: (query.page - 1) * query.limit });
   return { count, rows };
 }
@@ -77,7 +79,9 @@ describe('pages without search', () => {
   it.each(SORTS)('%s pages start at their rank', (sort) => {
     const query = parse({ limit: '30', page: '7', sort });
     const order = SORT_ORDER[sort].order;
-    const expected = db.prepare(`SELECT * FROM ringtones ORDER BY ${order} LIMIT 30 OFFSET 180`);
+    const expected = db.prepare(
+      `SELECT ${ITEM_COLUMNS} FROM ringtones ORDER BY ${order} LIMIT 30 OFFSET 180`,
+    );
     expect(queries.page(query).rows).toEqual(expected.all());
   });
 

@@ -4,7 +4,7 @@ import { boundedCache } from './boundedCache';
 import type { Catalogue } from './database';
 import type { StoredItem } from './fixture';
 import type { PageQuery, Sort } from './pageQuery';
-import { ID_SEARCH, SORT_ORDER } from './schema';
+import { ID_SEARCH, ITEM_COLUMNS, SORT_ORDER } from './schema';
 import { MAX_PREFIX_TERMS, quoted, searchMatcher } from './searchMatch';
 
 // Every piece of SQL below is fixed text; the visitor's values only ever travel as bound parameters.
@@ -21,16 +21,16 @@ function pageSql(sort: Sort | null, region: boolean, search: boolean): string {
   if (search) {
     // The index of the sort finds the page's keys in order; only those rows are read.
     const table = sort === null ? ID_SEARCH : SORT_ORDER[sort].search;
-    return `SELECT ringtones.* FROM (
+    return `SELECT ${ITEM_COLUMNS} FROM (
         SELECT rowid AS key FROM ${table} WHERE ${table} MATCH @match
         ORDER BY rowid LIMIT @limit OFFSET @offset
       ) AS hit JOIN ringtones ON ringtones.${key} = hit.key ORDER BY hit.key`;
   }
   if (region) {
-    return `SELECT * FROM ringtones WHERE region = @region ORDER BY ${key} LIMIT @limit OFFSET @offset`;
+    return `SELECT ${ITEM_COLUMNS} FROM ringtones WHERE region = @region ORDER BY ${key} LIMIT @limit OFFSET @offset`;
   }
   // Ranks run from 1 without gaps, so a page of a sort starts right at its rank.
-  return `SELECT * FROM ringtones WHERE ${key} > @offset ORDER BY ${key} LIMIT @limit`;
+  return `SELECT ${ITEM_COLUMNS} FROM ringtones WHERE ${key} > @offset ORDER BY ${key} LIMIT @limit`;
 }
 
 /**
@@ -41,7 +41,7 @@ export function catalogueQueries(db: Catalogue, maxPrefixTerms = MAX_PREFIX_TERM
   const statements = new Map<string, Statement>();
   const counts = boundedCache<number>(COUNT_CACHE_SIZE);
   const matchFor = searchMatcher(db, maxPrefixTerms);
-  const byVideo = db.prepare('SELECT * FROM ringtones WHERE play_addr = ?');
+  const byVideo = db.prepare(`SELECT ${ITEM_COLUMNS} FROM ringtones WHERE play_addr = ?`);
   const regionCount = db.prepare('SELECT count(*) FROM ringtones WHERE region = ?').pluck();
   const searchCount = db
     .prepare(`SELECT count(*) FROM ${ID_SEARCH} WHERE ${ID_SEARCH} MATCH ?`)
@@ -51,7 +51,9 @@ export function catalogueQueries(db: Catalogue, maxPrefixTerms = MAX_PREFIX_TERM
   const ids = Int32Array.from(
     db.prepare('SELECT id FROM ringtones ORDER BY id').pluck().all() as number[],
   );
-  const fromId = db.prepare('SELECT * FROM ringtones WHERE id >= ? ORDER BY id LIMIT ?');
+  const fromId = db.prepare(
+    `SELECT ${ITEM_COLUMNS} FROM ringtones WHERE id >= ? ORDER BY id LIMIT ?`,
+  );
 
   const pageStatement = (sort: Sort | null, region: boolean, search: boolean) => {
     const key = `${sort} ${region} ${search}`;

@@ -67,5 +67,10 @@ export function openCatalogue(file: string, count = DEFAULT_ITEM_COUNT): Catalog
     return db;
   }
   ensureCatalogue(file, count);
-  return new Database(file, { readonly: true, fileMustExist: true });
+  const db = new Database(file, { readonly: true, fileMustExist: true });
+  // Nothing writes the catalogue while it is served, so the read lock is taken once and kept
+  // (other readers still share the file) instead of once per query, and the file is mapped.
+  db.pragma('locking_mode = EXCLUSIVE');
+  db.pragma('mmap_size = 4294967296');
+  return db;
 }

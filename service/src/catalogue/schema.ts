@@ -25,6 +25,10 @@ export const SORT_ORDER: Record<Sort, { rank: string; search: string; order: str
   },
 };
 
+/** The columns of a stored item, as answers read them. */
+export const ITEM_COLUMNS = `id, aweme_id, title, "desc", nickname, digg_count, region, play_addr,
+  audio, cover, avatar, video, create_time, updated_ms`;
+
 /** The full-text index keyed by id, for searches without a sort. */
 export const ID_SEARCH = 'search';
 
@@ -90,8 +94,7 @@ function fillSearch(db: Database.Database, table: string, key: string): void {
 export function fillCatalogue(db: Database.Database, count: number): void {
   db.exec(TABLES);
   const insert = db.prepare(
-    `INSERT INTO ringtones (id, aweme_id, title, "desc", nickname, digg_count, region, play_addr,
-       audio, cover, avatar, video, create_time, updated_ms)
+    `INSERT INTO ringtones (${ITEM_COLUMNS})
      VALUES (@id, @aweme_id, @title, @desc, @nickname, @digg_count, @region,
        @play_addr, @audio, @cover, @avatar, @video, @create_time, @updated_ms)`,
   );
