@@ -3,18 +3,25 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { startActivity, type Navigation } from '@/app/navigation/operations';
 import { useStore } from '@/app/StoreContext';
+import { KavoAds } from '@/ads';
+import { appConfig } from '@/content/appConfig';
 
 const splashPicture = require('@/assets/images/splash.png');
 
-/** Placeholder until the splash screen with its ads and permission checks is built. */
+/**
+ * Placeholder until the splash screen with its interstitial and permission checks is built:
+ * it already refreshes the ad configuration before the start-up load.
+ */
 export default function SplashScreenPlaceholder({ navigation }: { navigation: Navigation }) {
   const store = useStore();
 
   useEffect(() => {
     let isShown = true;
-    store.onInit(() => {
-      if (isShown) startActivity(navigation, 'DrawerNavigator');
-    });
+    KavoAds.loadAds(appConfig.app_id, () =>
+      store.onInit(() => {
+        if (isShown) startActivity(navigation, 'DrawerNavigator');
+      }),
+    );
     return () => {
       isShown = false;
     };
