@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 const platformOnly = [
   '@react-native-async-storage/async-storage',
@@ -14,7 +15,11 @@ const platformOnly = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'service/media/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'service/media/*', 'coverage/*', '**/*.json'] },
+  {
+    files: ['*.js', '*.mjs', 'scripts/**', 'bench/**', 'service/**', 'e2e/**'],
+    languageOptions: { globals: globals.node },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/app/theme';
@@ -8,7 +8,7 @@ const STEP_MS = 140;
 
 /** Five bars rising and falling one after another, like a sound meter, for as long as it is shown. */
 export function KavoEmptyView() {
-  const levels = useRef([...Array(BAR_COUNT)].map(() => new Animated.Value(0.3))).current;
+  const [levels] = useState(() => [...Array(BAR_COUNT)].map(() => new Animated.Value(0.3)));
   useEffect(() => {
     const pulse = (level: Animated.Value) =>
       Animated.sequence([

@@ -1,5 +1,9 @@
-type I18n = typeof import('@/app/i18n');
-type LocaleFake = typeof import('@/platform/locale/fake');
+import type * as I18nModule from '@/app/i18n';
+import type * as LocaleFakeModule from '@/platform/locale/fake';
+import type * as TablesModule from '@/app/i18n/tables';
+
+type I18n = typeof I18nModule;
+type LocaleFake = typeof LocaleFakeModule;
 
 // Fresh modules for each run, since set-up chooses the table once per run.
 type Run = I18n & Pick<LocaleFake, 'fakeLocale'>;
@@ -56,7 +60,7 @@ describe('translate', () => {
 });
 
 describe('language codes that share letters', () => {
-  const { languageTables } = require('@/app/i18n/tables') as typeof import('@/app/i18n/tables');
+  const { languageTables } = require('@/app/i18n/tables') as typeof TablesModule;
 
   it('tells Finnish from Filipino', () => {
     const finnish = startWith('fi-FI').translate('Settings');
