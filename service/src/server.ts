@@ -6,7 +6,12 @@ import { catalogueQueries } from './catalogue/catalogueQueries';
 import { openCatalogue } from './catalogue/database';
 import { readServiceConfig, type Env } from './config';
 import { installFaults } from './faults/faultHooks';
-import { createFaultTable } from './faults/faultTable';
+import {
+  createFaultTable,
+  localFaultControl,
+  type FaultControl,
+  type FaultTable,
+} from './faults/faultTable';
 import { adminRoutes } from './routes/adminRoutes';
 import { adRoutes } from './routes/adRoutes';
 import { contentRoutes } from './routes/contentRoutes';
@@ -25,11 +30,17 @@ export type ServiceOptions = {
   dbPath?: string;
   /** The service's clock in whole seconds, for the ad service's time check. */
   now?: () => number;
+  /** How changes to the faults reach every process serving the port (default: this one only). */
+  faultControl?: (table: FaultTable) => FaultControl;
 };
 
 export type RunningService = { url: string; close(): Promise<void> };
 
 const unixTime = () => Math.floor(Date.now() / 1000);
+
+/** The catalogue file the settings name (DB_PATH, relative to the repository), or the default. */
+export const catalogueFile = (env: Env) =>
+  env.DB_PATH ? path.resolve(REPO_ROOT, env.DB_PATH) : DEFAULT_DB_PATH;
 
 /** Starts the content service, ad service, play endpoint, media host and web build on one port. */
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
@@ -38,16 +49,14 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   if (problems.length)
     throw new Error(`The service's settings are not usable:\n- ${problems.join('\n- ')}`);
 
-  const dbPath =
-    options.dbPath ?? (env.DB_PATH ? path.resolve(REPO_ROOT, env.DB_PATH) : DEFAULT_DB_PATH);
-  const db = openCatalogue(dbPath);
+  const db = openCatalogue(options.dbPath ?? catalogueFile(env));
   const catalogue = catalogueQueries(db);
   const faults = createFaultTable(config.faults);
   const stalls = new Set<() => void>();
 
   const app = Fastify({ logger: false, forceCloseConnections: true });
   await app.register(cors, { origin: '*', methods: ['GET', 'HEAD'] });
-  adminRoutes(app, faults);
+  adminRoutes(app, faults, (options.faultControl ?? localFaultControl)(faults));
   installFaults(app, faults, stalls);
   contentRoutes(app, config, catalogue);
   adRoutes(app, config, options.now ?? unixTime);

@@ -68,6 +68,10 @@ export function createFaultTable(initial: readonly Fault[]) {
   return {
     set: (fault: Fault) => void faults.set(fault.endpoint, fault),
     clear: () => faults.clear(),
+    replace(list: readonly Fault[]) {
+      faults.clear();
+      for (const fault of list) faults.set(fault.endpoint, fault);
+    },
     get: (endpoint: FaultEndpoint) => faults.get(endpoint),
     list: () => [...faults.values()],
   };
@@ -98,4 +102,18 @@ export function endpointOf(path: string): FaultEndpoint | null {
     default:
       return null;
   }
+}
+
+/** Changes to the faults in force; with several processes, a change holds in all of them on return. */
+export type FaultControl = {
+  set(fault: Fault): Promise<void>;
+  clear(): Promise<void>;
+};
+
+/** Changes that apply to this process's table only. */
+export function localFaultControl(table: FaultTable): FaultControl {
+  return {
+    set: async (fault) => table.set(fault),
+    clear: async () => table.clear(),
+  };
 }
