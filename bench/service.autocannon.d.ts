@@ -5,7 +5,9 @@ declare module 'autocannon' {
     url: string;
     connections?: number;
     duration?: number;
-    requests?: { setupRequest?: (request: Request) => Request }[];
+    /** Threads firing requests; functions are then given as files that export them. */
+    workers?: number;
+    requests?: { setupRequest?: ((request: Request) => Request) | string }[];
   };
   type Result = {
     connections: number;

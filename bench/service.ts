@@ -17,6 +17,7 @@ const DB = path.join(ROOT, 'service', 'data', 'bench-1m.db');
 const ITEMS = 1_000_000;
 const SAMPLES = 2000;
 const LOAD_SECONDS = 10;
+const CONNECTIONS = 64;
 
 let seed = 7;
 const draw = () => {
@@ -47,7 +48,7 @@ const kinds: Record<string, () => string> = {
   'random page (no sort)': () => `limit=30&page=${upTo(ITEMS / 30)}`,
 };
 
-function startServiceProcess(): Promise<{ url: string; stop: () => void }> {
+function startServiceProcess(): Promise<{ url: string; banner: string; stop: () => void }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, PORT: '0', DB_PATH: DB, FAULTS: '' },
@@ -55,8 +56,11 @@ function startServiceProcess(): Promise<{ url: string; stop: () => void }> {
   });
   return new Promise((resolve, reject) => {
     child.stdout.on('data', (chunk: Buffer) => {
-      const found = /(http:\/\/\S+)/.exec(chunk.toString());
-      if (found) resolve({ url: found[1], stop: () => child.kill('SIGTERM') });
+      const found = /(http:\/\/\S+)\s*(?:\((.+)\))?/.exec(chunk.toString());
+      if (found) {
+        const banner = `service: ${found[2] ?? 'one process'}`;
+        resolve({ url: found[1], banner, stop: () => child.kill('SIGTERM') });
+      }
     });
     child.on('exit', (code) => reject(new Error(`service exited with ${code}`)));
   });
@@ -94,22 +98,31 @@ async function latency(base: string) {
   }
 }
 
+// One thread of load generator falls behind the service long before the service is busy.
+const LOAD_THREADS = Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4)));
+const LOAD_PATHS = 50_000;
+
 async function load(base: string, mix: string[]) {
-  const result = await autocannon({
-    url: base,
-    connections: 32,
-    duration: LOAD_SECONDS,
-    requests: [
-      {
-        setupRequest: (request) => ({
-          ...request,
-          path: `${new URL(base).pathname}?${kinds[pick(mix)]()}`,
-        }),
-      },
-    ],
-  });
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'service-bench-'));
+  const list = path.join(folder, 'paths.json');
+  const pathname = new URL(base).pathname;
+  const paths = Array.from({ length: LOAD_PATHS }, () => `${pathname}?${kinds[pick(mix)]()}`);
+  fs.writeFileSync(list, JSON.stringify(paths));
+  process.env.SERVICE_BENCH_PATHS = list;
+  let result: Awaited<ReturnType<typeof autocannon>>;
+  try {
+    result = await autocannon({
+      url: base,
+      connections: CONNECTIONS,
+      duration: LOAD_SECONDS,
+      workers: LOAD_THREADS,
+      requests: [{ setupRequest: path.join(__dirname, 'service.requests.cjs') }],
+    });
+  } finally {
+    fs.rmSync(folder, { recursive: true, force: true });
+  }
   console.log(
-    `\nload, ${result.connections} connections for ${LOAD_SECONDS} s, ${mix.join(' + ')}:` +
+    `\nload, ${CONNECTIONS} connections from ${LOAD_THREADS} threads for ${LOAD_SECONDS} s, ${mix.join(' + ')}:` +
       `\n  ${Math.round(result.requests.average)} requests/s, latency p50 ${result.latency.p50} ms, p99 ${result.latency.p99} ms,` +
       ` ${result.non2xx} non-2xx, ${result.errors} errors`,
   );
@@ -119,10 +132,10 @@ async function main() {
   if (!fs.existsSync(DB)) console.log(`building ${ITEMS} items…`);
   ensureCatalogue(DB, ITEMS);
   const cpus = os.cpus();
-  console.log(
-    `${cpus.length} cores (${cpus[0]?.model ?? 'unknown'}), Node ${process.version}, service in its own process`,
-  );
   const service = await startServiceProcess();
+  console.log(
+    `${cpus.length} cores (${cpus[0]?.model ?? 'unknown'}), Node ${process.version}, ${service.banner}`,
+  );
   try {
     const base = `${service.url}/api/orvida-ringtones`;
     await latency(base);
