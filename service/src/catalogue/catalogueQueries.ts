@@ -3,6 +3,7 @@ import type { Statement } from 'better-sqlite3';
 import { boundedCache } from './boundedCache';
 import type { Catalogue } from './database';
 import type { StoredItem } from './fixture';
+import { matchBits } from './matchBits';
 import type { PageQuery, Sort } from './pageQuery';
 import { ID_SEARCH, ITEM_COLUMNS, SORT_ORDER } from './schema';
 import { MAX_PREFIX_TERMS, quoted, searchMatcher } from './searchMatch';
@@ -41,6 +42,7 @@ export function catalogueQueries(db: Catalogue, maxPrefixTerms = MAX_PREFIX_TERM
   const statements = new Map<string, Statement>();
   const counts = boundedCache<number>(COUNT_CACHE_SIZE);
   const matchFor = searchMatcher(db, maxPrefixTerms);
+  const countFromBits = matchBits(db);
   const byVideo = db.prepare(`SELECT ${ITEM_COLUMNS} FROM ringtones WHERE play_addr = ?`);
   const regionCount = db.prepare('SELECT count(*) FROM ringtones WHERE region = ?').pluck();
   const searchCount = db
@@ -84,11 +86,18 @@ export function catalogueQueries(db: Catalogue, maxPrefixTerms = MAX_PREFIX_TERM
         const body = `body : (${match.expression})`;
         values.match =
           query.region === null ? body : `region : ${quoted(query.region)} AND ${body}`;
-        const { knownCount } = match;
+        const { knownCount, parts } = match;
+        const region = query.region;
+        const expression = values.match;
         count =
-          query.region === null && knownCount !== null
+          region === null && knownCount !== null
             ? knownCount
-            : counted(values.match, () => searchCount.get(values.match) as number);
+            : counted(
+                expression,
+                () =>
+                  (parts && countFromBits(parts, region)) ??
+                  (searchCount.get(expression) as number),
+              );
       } else if (query.region !== null) {
         const region = query.region;
         count = counted(`region ${region}`, () => regionCount.get(region) as number);

@@ -1,11 +1,12 @@
 import type Database from 'better-sqlite3';
 
 import { fold } from './fold';
+import { BITS_TABLE, fillMatchBits } from './matchBits';
 import { generateCatalogue, type StoredItem } from './fixture';
 import { SORTS, type Sort } from './pageQuery';
 
 /** Raised whenever the layout below changes, so older catalogue files are rebuilt. */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 // Each sort order is stored as a rank (1 = first on the first page), so a page of a sort is a
 // range of ranks, and each sort has its own full-text index keyed by that rank: a search in that
@@ -60,6 +61,7 @@ CREATE TABLE ringtones (
 );
 -- Every indexed word with the number of items holding it, for expanding a typed word's start.
 CREATE TABLE search_terms (term TEXT PRIMARY KEY, docs INTEGER NOT NULL) WITHOUT ROWID;
+${BITS_TABLE}
 CREATE TEMP TABLE bodies (id INTEGER PRIMARY KEY, body TEXT NOT NULL);
 ${[ID_SEARCH, ...sortOrders.map(({ search }) => search)].map(searchTable).join('\n')}`;
 
@@ -112,6 +114,7 @@ export function fillCatalogue(db: Database.Database, count: number): void {
       INSERT INTO search_terms SELECT term, doc FROM temp.search_vocab WHERE col = 'body';
       DROP TABLE temp.search_vocab;
       DROP TABLE bodies;`);
+    fillMatchBits(db, ID_SEARCH, count);
   })();
   db.exec(`ANALYZE; PRAGMA user_version = ${SCHEMA_VERSION};`);
 }

@@ -1,8 +1,16 @@
 import { boundedCache } from './boundedCache';
 import type { Catalogue } from './database';
 
-/** The full-text query of a search, and its match count when the index already knows it. */
-export type SearchMatch = { expression: string; knownCount: number | null };
+/**
+ * The full-text query of a search; its match count when the index already knows it; and, when
+ * every word is one indexed word, the words as sets of indexed words that must each be present
+ * (the last set: any of the words starting with the last typed word).
+ */
+export type SearchMatch = {
+  expression: string;
+  knownCount: number | null;
+  parts: string[][] | null;
+};
 
 export const MAX_PREFIX_TERMS = 64;
 
@@ -62,19 +70,40 @@ export function searchMatcher(db: Catalogue, maxTerms = MAX_PREFIX_TERMS) {
     return terms;
   };
 
+  const wholeWords = boundedCache<string | null>(10_000);
+  /** The one indexed word `word` stands for, or null when the index splits it. */
+  const indexedWord = (word: string) => {
+    let found = wholeWords.get(word);
+    if (found === undefined) {
+      const wordTokens = tokens(word);
+      found = wordTokens.length === 1 ? wordTokens[0] : null;
+      wholeWords.set(word, found);
+    }
+    return found;
+  };
+
   /** The query for `words` (at least one), or null when no item can match. */
   return (words: readonly string[]): SearchMatch | null => {
-    const whole = words.slice(0, -1).map(quoted);
+    const leading = words.slice(0, -1);
+    const whole = leading.map(quoted);
     const last = words[words.length - 1];
     const terms = spelling(last);
     if (terms === null) {
-      return { expression: [...whole, `${quoted(last)}*`].join(' AND '), knownCount: null };
+      return {
+        expression: [...whole, `${quoted(last)}*`].join(' AND '),
+        knownCount: null,
+        parts: null,
+      };
     }
     if (terms.length === 0) return null;
     const spelled = terms.map(({ term }) => quoted(term)).join(' OR ');
+    const indexed = leading.map(indexedWord);
     return {
       expression: [...whole, terms.length === 1 ? spelled : `(${spelled})`].join(' AND '),
       knownCount: whole.length === 0 && terms.length === 1 ? terms[0].docs : null,
+      parts: indexed.every((word) => word !== null)
+        ? [...indexed.map((word) => [word as string]), terms.map(({ term }) => term)]
+        : null,
     };
   };
 }
