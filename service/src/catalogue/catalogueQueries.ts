@@ -42,7 +42,7 @@ export function catalogueQueries(db: Catalogue, maxPrefixTerms = MAX_PREFIX_TERM
   const statements = new Map<string, Statement>();
   const counts = boundedCache<number>(COUNT_CACHE_SIZE);
   const matchFor = searchMatcher(db, maxPrefixTerms);
-  const countFromBits = matchBits(db);
+  const countFromBits = matchBits(db, ID_SEARCH);
   const byVideo = db.prepare(`SELECT ${ITEM_COLUMNS} FROM ringtones WHERE play_addr = ?`);
   const regionCount = db.prepare('SELECT count(*) FROM ringtones WHERE region = ?').pluck();
   const searchCount = db

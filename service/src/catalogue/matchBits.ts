@@ -1,5 +1,7 @@
 import type Database from 'better-sqlite3';
 
+import { boundedCache } from './boundedCache';
+
 // Items holding a common word, and items of each region, as one bit per id. Counting the items
 // that hold several common words is then a pass over a few bit sets, where the full-text index
 // would step through every match of each word.
@@ -41,8 +43,15 @@ function ones(word: number): number {
   return (((x + (x >>> 4)) & 0x0f0f0f0f) * 0x01010101) >>> 24;
 }
 
-/** Counts from the stored bit sets; null when one of the words or the region has none. */
-export function matchBits(db: Database.Database) {
+// A count that would read more rare words than these from the index is left to the index.
+const MAX_RARE_WORDS = 4;
+const MAX_RARE_ITEMS = 5000;
+
+/**
+ * Counts from the stored bit sets. A rare word among common ones is read from the id-keyed
+ * full-text index `search`; null when that would read too much.
+ */
+export function matchBits(db: Database.Database, search: string) {
   const sets = new Map<string, Int32Array>();
   for (const row of db.prepare('SELECT key, bits FROM match_bits').all() as {
     key: string;
@@ -50,23 +59,60 @@ export function matchBits(db: Database.Database) {
   }[]) {
     sets.set(row.key, new Int32Array(new Uint8Array(row.bits).buffer));
   }
+  const size = sets.values().next().value?.length ?? 0;
+  const docsOf = db.prepare('SELECT docs FROM search_terms WHERE term = ?').pluck();
+  const holding = db.prepare(`SELECT rowid FROM ${search} WHERE ${search} MATCH ?`).pluck();
+  const rare = boundedCache<Int32Array>(64);
+
+  const rareBits = (term: string) => {
+    let bits = rare.get(term);
+    if (!bits) {
+      bits = new Int32Array(size);
+      for (const id of holding.iterate(
+        `body : "${term.replace(/"/g, '""')}"`,
+      ) as Iterable<number>) {
+        bits[id >>> 5] |= 1 << (id & 31);
+      }
+      rare.set(term, bits);
+    }
+    return bits;
+  };
+
+  /** The bit sets of the words of `part`, or null when reading the rare ones would cost too much. */
+  const partBits = (part: readonly string[], budget: { words: number; items: number }) => {
+    const list: Int32Array[] = [];
+    for (const term of part) {
+      const stored = sets.get(wordKey(term));
+      if (stored) {
+        list.push(stored);
+        continue;
+      }
+      if (!rare.get(term)) {
+        budget.words -= 1;
+        budget.items -= (docsOf.get(term) as number | undefined) ?? 0;
+        if (budget.words < 0 || budget.items < 0) return null;
+      }
+      list.push(rareBits(term));
+    }
+    return list;
+  };
 
   /** Items holding a word of every part (and of the region, when given). */
-  return (parts: readonly string[][], region: string | null): number | null => {
+  const count = (parts: readonly string[][], region: string | null): number | null => {
     const lists: Int32Array[][] = [];
+    const budget = { words: MAX_RARE_WORDS, items: MAX_RARE_ITEMS };
     for (const part of parts) {
-      const list = part.map((term) => sets.get(wordKey(term)));
-      if (list.some((bits) => bits === undefined)) return null;
-      lists.push(list as Int32Array[]);
+      const list = partBits(part, budget);
+      if (list === null) return null;
+      lists.push(list);
     }
     if (region !== null) {
       const bits = sets.get(regionKey(region));
-      if (bits === undefined) return null;
+      if (bits === undefined) return 0;
       lists.push([bits]);
     }
-    if (lists.length === 0) return null;
-    const size = lists[0][0].length;
-    let count = 0;
+    if (lists.length === 0 || size === 0) return null;
+    let found = 0;
     for (let index = 0; index < size; index++) {
       let all = -1;
       for (const list of lists) {
@@ -75,8 +121,13 @@ export function matchBits(db: Database.Database) {
         all &= any;
         if (all === 0) break;
       }
-      if (all !== 0) count += ones(all);
+      if (all !== 0) found += ones(all);
     }
-    return count;
+    return found;
   };
+
+  // The first few counts run slowly until the loop is compiled; they are done here, not on a visit.
+  const [first] = sets.keys();
+  if (first?.startsWith('body ')) for (let i = 0; i < 3; i++) count([[first.slice(5)]], null);
+  return count;
 }

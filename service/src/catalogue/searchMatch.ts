@@ -28,6 +28,7 @@ export const quoted = (text: string) => `"${text.replace(/"/g, '""')}"`;
  */
 export function searchMatcher(db: Catalogue, maxTerms = MAX_PREFIX_TERMS) {
   // The catalogue's own tokenizer says what the index made of a word.
+  db.pragma('temp_store = MEMORY');
   db.exec(`CREATE VIRTUAL TABLE IF NOT EXISTS temp.typed USING fts5(word, tokenize='unicode61 remove_diacritics 2');
     CREATE VIRTUAL TABLE IF NOT EXISTS temp.typed_tokens USING fts5vocab(temp, typed, 'instance');`);
   const putTyped = db.prepare('INSERT INTO temp.typed (rowid, word) VALUES (1, ?)');
