@@ -40,11 +40,20 @@ const searches = [
   'minh',
 ];
 
+// Words of the generated titles and names, paired at random so most searches are new to the service.
+const words = [
+  'nhac', 'chuong', 'mua', 'giai', 'dieu', 'tinh', 'yeu', 'dong', 'summer', 'dance', 'morning',
+  'fan', 'live', 'cancion', 'musica', 'lagu', 'cinta', 'chanson', 'orvida', 'minh', 'linh', 'anh',
+]; // prettier-ignore
+const maybeRegion = () => (draw() < 0.5 ? `&region=${pick(regions)}` : '');
+
 const kinds: Record<string, () => string> = {
   sorted: () => `limit=30&page=${upTo(100)}&sort=${pick(SORTS)}`,
   'region-filtered': () => `limit=30&region=${pick(regions)}&page=${upTo(50)}&sort=${pick(SORTS)}`,
   searched: () =>
     `limit=30&q=${encodeURIComponent(pick(searches))}&page=${upTo(3)}&sort=-updatedAt`,
+  'searched, new pairs': () =>
+    `limit=30&q=${encodeURIComponent(`${pick(words)} ${pick(words)}`)}${maybeRegion()}&page=${upTo(3)}&sort=${pick(SORTS)}`,
   'random page (no sort)': () => `limit=30&page=${upTo(ITEMS / 30)}`,
 };
 

@@ -37,9 +37,13 @@ function plainPage(query: PageQuery) {
 }
 
 describe('searches answer as the plain plan does', () => {
-  const fast = catalogueQueries(db);
-  // No word start spelled out: every search leaves the last word to the index.
-  const unspelled = catalogueQueries(db, 0);
+  const ways = {
+    fast: catalogueQueries(db),
+    // No word start spelled out: every search leaves the last word to the index.
+    unspelled: catalogueQueries(db, { maxPrefixTerms: 0 }),
+    // Matches never listed: every page is found through the index of its sort.
+    unlisted: catalogueQueries(db, { fewMatches: -1 }),
+  };
   const combinations = [null, ...SORTS].flatMap((sort) =>
     [null, 'VN'].flatMap((region) => ['1', '2', '40'].map((page) => ({ sort, region, page }))),
   );
@@ -65,8 +69,9 @@ describe('searches answer as the plain plan does', () => {
       if (region) raw.region = region;
       const query = parse(raw);
       const expected = { raw, ...plainPage(query) };
-      expect({ raw, ...fast.page(query) }).toEqual(expected);
-      expect({ raw, ...unspelled.page(query) }).toEqual(expected);
+      for (const [way, queries] of Object.entries(ways)) {
+        expect({ way, raw, ...queries.page(query) }).toEqual({ way, ...expected });
+      }
       matched += expected.rows.length;
     }
     expect(matched > 0).toBe(!q.includes('zzq'));

@@ -6,7 +6,7 @@ import type { StoredItem } from './fixture';
 import { matchBits } from './matchBits';
 import type { PageQuery, Sort } from './pageQuery';
 import { ID_SEARCH, ITEM_COLUMNS, SORT_ORDER } from './schema';
-import { MAX_PREFIX_TERMS, quoted, searchMatcher } from './searchMatch';
+import { MAX_PREFIX_TERMS, quoted, searchMatcher, type SearchMatch } from './searchMatch';
 
 // Every piece of SQL below is fixed text; the visitor's values only ever travel as bound parameters.
 
@@ -14,12 +14,29 @@ const COUNT_CACHE_SIZE = 10_000;
 
 export type CataloguePage = { count: number; rows: StoredItem[] };
 
-type Values = { limit: number; offset: number; region?: string; match?: string };
+type Values = { limit: number; offset: number; region?: string; match?: string; ids?: string };
 
-/** The statement giving one page for a sort (null: id order), with or without region and search. */
-function pageSql(sort: Sort | null, region: boolean, search: boolean): string {
+/** How a page's rows are found: by search, by region, from the sort alone, or from listed ids. */
+type Way = 'search' | 'region' | 'sort' | 'listed';
+
+/** A search's count, and its matches in id order when they are few. */
+type Counted = { count: number; ids: number[] | null };
+
+/** Searches with at most this many matches are answered from the list of their ids. */
+const FEW_MATCHES = 1000;
+
+export type QueryOptions = { maxPrefixTerms?: number; fewMatches?: number };
+
+/** The statement giving one page for a sort (null: id order). */
+function pageSql(sort: Sort | null, way: Way): string {
   const key = sort === null ? 'id' : SORT_ORDER[sort].rank;
-  if (search) {
+  if (way === 'listed') {
+    // Few matches: each is looked up and the few are put in order, rather than stepping through
+    // the index of the sort until they have all turned up.
+    return `SELECT ${ITEM_COLUMNS} FROM ringtones WHERE id IN (SELECT value FROM json_each(@ids))
+      ORDER BY ${key} LIMIT @limit OFFSET @offset`;
+  }
+  if (way === 'search') {
     // The index of the sort finds the page's keys in order; only those rows are read.
     const table = sort === null ? ID_SEARCH : SORT_ORDER[sort].search;
     return `SELECT ${ITEM_COLUMNS} FROM (
@@ -27,7 +44,7 @@ function pageSql(sort: Sort | null, region: boolean, search: boolean): string {
         ORDER BY rowid LIMIT @limit OFFSET @offset
       ) AS hit JOIN ringtones ON ringtones.${key} = hit.key ORDER BY hit.key`;
   }
-  if (region) {
+  if (way === 'region') {
     return `SELECT ${ITEM_COLUMNS} FROM ringtones WHERE region = @region ORDER BY ${key} LIMIT @limit OFFSET @offset`;
   }
   // Ranks run from 1 without gaps, so a page of a sort starts right at its rank.
@@ -38,9 +55,10 @@ function pageSql(sort: Sort | null, region: boolean, search: boolean): string {
  * Page queries over the catalogue. The catalogue does not change while the service runs,
  * so the count of each filter is worked out once and remembered.
  */
-export function catalogueQueries(db: Catalogue, maxPrefixTerms = MAX_PREFIX_TERMS) {
+export function catalogueQueries(db: Catalogue, options: QueryOptions = {}) {
+  const { maxPrefixTerms = MAX_PREFIX_TERMS, fewMatches = FEW_MATCHES } = options;
   const statements = new Map<string, Statement>();
-  const counts = boundedCache<number>(COUNT_CACHE_SIZE);
+  const counts = boundedCache<Counted>(COUNT_CACHE_SIZE);
   const matchFor = searchMatcher(db, maxPrefixTerms);
   const countFromBits = matchBits(db, ID_SEARCH);
   const byVideo = db.prepare(`SELECT ${ITEM_COLUMNS} FROM ringtones WHERE play_addr = ?`);
@@ -57,17 +75,17 @@ export function catalogueQueries(db: Catalogue, maxPrefixTerms = MAX_PREFIX_TERM
     `SELECT ${ITEM_COLUMNS} FROM ringtones WHERE id >= ? ORDER BY id LIMIT ?`,
   );
 
-  const pageStatement = (sort: Sort | null, region: boolean, search: boolean) => {
-    const key = `${sort} ${region} ${search}`;
+  const pageStatement = (sort: Sort | null, way: Way) => {
+    const key = `${sort} ${way}`;
     let statement = statements.get(key);
     if (!statement) {
-      statement = db.prepare(pageSql(sort, region, search));
+      statement = db.prepare(pageSql(sort, way));
       statements.set(key, statement);
     }
     return statement;
   };
 
-  const counted = (key: string, work: () => number) => {
+  const counted = (key: string, work: () => Counted): Counted => {
     const known = counts.get(key);
     if (known !== undefined) return known;
     const found = work();
@@ -75,43 +93,47 @@ export function catalogueQueries(db: Catalogue, maxPrefixTerms = MAX_PREFIX_TERM
     return found;
   };
 
+  const searchCounted = (match: SearchMatch, expression: string, region: string | null) => {
+    if (region === null && match.knownCount !== null) return { count: match.knownCount, ids: null };
+    return counted(expression, () => {
+      const fromBits = match.parts && countFromBits(match.parts, region, fewMatches);
+      return fromBits ?? { count: searchCount.get(expression) as number, ids: null };
+    });
+  };
+
   return {
     page(query: PageQuery): CataloguePage {
+      const { region, sort, words } = query;
       const offset = (query.page - 1) * query.limit;
       const values: Values = { limit: query.limit, offset };
+      if (region !== null) values.region = region;
       let count: number;
-      if (query.words !== null) {
-        const match = query.words.length === 0 ? null : matchFor(query.words);
+      let way: Way;
+      if (words !== null) {
+        const match = words.length === 0 ? null : matchFor(words);
         if (match === null) return { count: 0, rows: [] };
         const body = `body : (${match.expression})`;
-        values.match =
-          query.region === null ? body : `region : ${quoted(query.region)} AND ${body}`;
-        const { knownCount, parts } = match;
-        const region = query.region;
-        const expression = values.match;
-        count =
-          region === null && knownCount !== null
-            ? knownCount
-            : counted(
-                expression,
-                () =>
-                  (parts && countFromBits(parts, region)) ??
-                  (searchCount.get(expression) as number),
-              );
-      } else if (query.region !== null) {
-        const region = query.region;
-        count = counted(`region ${region}`, () => regionCount.get(region) as number);
+        values.match = region === null ? body : `region : ${quoted(region)} AND ${body}`;
+        const found = searchCounted(match, values.match, region);
+        count = found.count;
+        way = found.ids === null ? 'search' : 'listed';
+        if (found.ids !== null) values.ids = JSON.stringify(found.ids);
+      } else if (region !== null) {
+        count = counted(`region ${region}`, () => ({
+          count: regionCount.get(region) as number,
+          ids: null,
+        })).count;
+        way = 'region';
       } else {
         count = ids.length;
-        if (query.sort === null) {
+        way = 'sort';
+        if (sort === null) {
           const rows = offset < ids.length ? fromId.all(ids[offset], query.limit) : [];
           return { count, rows: rows as StoredItem[] };
         }
       }
       if (offset >= count) return { count, rows: [] };
-      if (query.region !== null) values.region = query.region;
-      const statement = pageStatement(query.sort, query.region !== null, query.words !== null);
-      return { count, rows: statement.all(values) as StoredItem[] };
+      return { count, rows: pageStatement(sort, way).all(values) as StoredItem[] };
     },
 
     byVideo(videoId: string): StoredItem | undefined {

@@ -37,6 +37,8 @@ export function fillMatchBits(db: Database.Database, search: string, items: numb
   for (const region of regions) store(regionKey(region), inRegion.iterate(region));
 }
 
+export type BitCount = { count: number; ids: number[] | null };
+
 function ones(word: number): number {
   let x = word - ((word >>> 1) & 0x55555555);
   x = (x & 0x33333333) + ((x >>> 2) & 0x33333333);
@@ -97,8 +99,15 @@ export function matchBits(db: Database.Database, search: string) {
     return list;
   };
 
-  /** Items holding a word of every part (and of the region, when given). */
-  const count = (parts: readonly string[][], region: string | null): number | null => {
+  /**
+   * Items holding a word of every part (and of the region, when given): how many, and which,
+   * in id order, when they are at most `listUpTo`.
+   */
+  const count = (
+    parts: readonly string[][],
+    region: string | null,
+    listUpTo = 0,
+  ): BitCount | null => {
     const lists: Int32Array[][] = [];
     const budget = { words: MAX_RARE_WORDS, items: MAX_RARE_ITEMS };
     for (const part of parts) {
@@ -108,11 +117,12 @@ export function matchBits(db: Database.Database, search: string) {
     }
     if (region !== null) {
       const bits = sets.get(regionKey(region));
-      if (bits === undefined) return 0;
+      if (bits === undefined) return { count: 0, ids: [] };
       lists.push([bits]);
     }
     if (lists.length === 0 || size === 0) return null;
     let found = 0;
+    let ids: number[] | null = [];
     for (let index = 0; index < size; index++) {
       let all = -1;
       for (const list of lists) {
@@ -121,9 +131,14 @@ export function matchBits(db: Database.Database, search: string) {
         all &= any;
         if (all === 0) break;
       }
-      if (all !== 0) found += ones(all);
+      if (all === 0) continue;
+      found += ones(all);
+      if (found > listUpTo) ids = null;
+      for (let rest = all; ids !== null && rest !== 0; rest &= rest - 1) {
+        ids.push(index * 32 + 31 - Math.clz32(rest & -rest));
+      }
     }
-    return found;
+    return { count: found, ids };
   };
 
   // The first few counts run slowly until the loop is compiled; they are done here, not on a visit.
