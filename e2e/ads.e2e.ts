@@ -5,7 +5,7 @@ import { parseEnv } from 'node:util';
 import type { BrowserContext, Page, Response } from '@playwright/test';
 
 import { startService } from '../service/src/server';
-import { expect, test } from './fixtures';
+import { expect, gotoApp, test } from './fixtures';
 
 // The local deployment's settings, as the app build read them.
 const deployment = parseEnv(readFileSync(path.join(__dirname, '..', '.env'), 'utf8'));
@@ -83,6 +83,17 @@ test.describe('more-apps screen', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test('the rating prompt leads to the store page of this app in a new tab', async ({ page }) => {
+  await keepOffline(page.context());
+  await gotoApp(page);
+  await expect(page.getByText('Enjoying Velomi Ringtones?')).toBeVisible({ timeout: 15_000 });
+
+  const popup = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Rate' }).click();
+  expect((await popup).url()).toContain('details?id=com.velomi.ringtones');
+  await expect(page.getByText('Enjoying Velomi Ringtones?')).toHaveCount(0);
 });
 
 test.describe('a wrong signing secret', () => {
