@@ -62,6 +62,8 @@ describe('showInterRandom', () => {
     showInterRandom(100, first);
     showInterRandom(100, second);
     fakeInterstitial.fire('adClosed');
+    // Both on the event itself, not the second one later through the wait limit.
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
     jest.advanceTimersByTime(GATE_WAIT_LIMIT_MS);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
