@@ -4,6 +4,9 @@ import type { Audio, AudioPlayer } from './types';
 
 type Phase = 'loading' | 'loaded' | 'playing' | 'done';
 
+// A host that never answers would otherwise leave the caller's loading dialog up for good.
+const LOAD_TIME_OUT_MS = 15_000;
+
 // expo-audio reports everything through one status stream; this turns it into the two one-shot
 // reports of the contract (loaded, ended) and silences the player once it is stopped.
 function createPlayer(address: string, onLoaded: (error: string | null) => void): AudioPlayer {
@@ -32,9 +35,11 @@ function createPlayer(address: string, onLoaded: (error: string | null) => void)
     if (phase === 'loading') {
       if (status.error) {
         phase = 'done';
+        clearTimeout(loadTimer);
         onLoaded(status.error);
       } else if (status.isLoaded) {
         phase = 'loaded';
+        clearTimeout(loadTimer);
         onLoaded(null);
       }
     } else if (phase === 'playing') {
@@ -49,8 +54,23 @@ function createPlayer(address: string, onLoaded: (error: string | null) => void)
     }
   };
   const subscription = player.addListener('playbackStatusUpdate', onStatus);
+  let isFreed = false;
+  const free = () => {
+    phase = 'done';
+    clearTimeout(loadTimer);
+    if (isFreed) return;
+    isFreed = true;
+    subscription.remove();
+    attempt(() => player.remove());
+  };
+  const loadTimer = setTimeout(() => {
+    if (phase !== 'loading') return;
+    free();
+    onLoaded(`no answer within ${LOAD_TIME_OUT_MS / 1000} s`);
+  }, LOAD_TIME_OUT_MS);
   const silence = () => {
     phase = 'done';
+    clearTimeout(loadTimer);
     attempt(() => player.pause());
     attempt(() => void player.seekTo(0).catch(() => undefined));
   };
@@ -71,11 +91,7 @@ function createPlayer(address: string, onLoaded: (error: string | null) => void)
     },
     stop: silence,
     reset: silence,
-    release() {
-      phase = 'done';
-      subscription.remove();
-      attempt(() => player.remove());
-    },
+    release: free,
   };
 }
 

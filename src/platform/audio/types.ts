@@ -14,6 +14,9 @@ export type AudioCategory = 'Playback';
 export type Audio = {
   /** The process-wide audio category. */
   setCategory(category: AudioCategory): void;
-  /** A player for a full network address; `onLoaded` is called once, with an error text or null. */
+  /**
+   * A player for a full network address; `onLoaded` is called once, with an error text or null.
+   * Nothing loaded within 15 s counts as an error.
+   */
   createPlayer(address: string, onLoaded: (error: string | null) => void): AudioPlayer;
 };

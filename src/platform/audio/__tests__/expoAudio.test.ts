@@ -35,6 +35,9 @@ jest.mock('expo-audio', () => ({
 
 const { audio } = jest.requireActual<{ audio: Audio }>('../index');
 
+// Every player starts a load time-out.
+jest.useFakeTimers();
+
 function setUp() {
   const onLoaded = jest.fn();
   const onEnd = jest.fn();
@@ -70,6 +73,30 @@ describe('the expo-audio player', () => {
     emit(status);
     expect(onLoaded.mock.calls).toEqual(loaded);
     expect(onEnd.mock.calls).toEqual(ended);
+  });
+
+  describe('a load that never finishes', () => {
+    it('reports an error after 15 s and gives the player back', () => {
+      const { native, emit, onLoaded } = setUp();
+      jest.advanceTimersByTime(14_999);
+      expect(onLoaded).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(onLoaded.mock.calls).toEqual([[expect.stringContaining('15 s')]]);
+      expect(native.remove).toHaveBeenCalledTimes(1);
+      emit({ isLoaded: true });
+      expect(onLoaded).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['loaded', (emit: (status: Partial<AudioStatus>) => void) => emit({ isLoaded: true })],
+      ['stopped', (_: unknown, player: { stop(): void }) => player.stop()],
+    ])('reports nothing more once %s in time', (_, settle) => {
+      const { player, emit, onLoaded } = setUp();
+      settle(emit, player);
+      const before = onLoaded.mock.calls.length;
+      jest.advanceTimersByTime(60_000);
+      expect(onLoaded).toHaveBeenCalledTimes(before);
+    });
   });
 
   it.each(['stop', 'reset', 'release'] as const)('reports no end after %s', (silence) => {
