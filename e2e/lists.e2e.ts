@@ -92,3 +92,16 @@ test('a heart on the video list puts the clip on the favourite videos list', asy
   await expect(rows(page).nth(0)).toContainText(title);
   await expect(page.getByText('All Video Favorites')).toBeVisible();
 });
+
+test('a media host that never answers a preview closes the loading dialog after a while', async ({
+  page,
+  service,
+}) => {
+  test.slow();
+  await openMusicList(page);
+  await service.setFault('media', 'stall', 60);
+  await rows(page).nth(0).getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByRole('progressbar')).toHaveCount(1);
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 20_000 });
+  await expect(rows(page).nth(0).getByRole('button', { name: 'Play' })).toBeVisible();
+});
