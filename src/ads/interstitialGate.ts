@@ -1,7 +1,10 @@
 import { interstitial } from '@/platform/interstitial';
 import { random } from '@/platform/random';
 
-/** Longest wait for the interstitial's events before the action goes ahead without them. */
+/**
+ * Longest wait for the interstitial to open, close or fail before the action goes ahead without
+ * it; once an ad is on screen the action waits for it to close, however long that takes.
+ */
 export const GATE_WAIT_LIMIT_MS = 10_000;
 
 /**
@@ -28,6 +31,7 @@ export function showInterRandom(percent: number, continuation: () => void): void
     }
   };
   const handler = () => finish(true);
+  interstitial.addEventListener('adOpened', () => clearTimeout(timer));
   interstitial.addEventListener('adFailedToLoad', handler);
   interstitial.addEventListener('adClosed', handler);
   interstitial.showInterstitial(() => undefined);

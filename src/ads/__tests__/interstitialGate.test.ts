@@ -56,6 +56,17 @@ describe('showInterRandom', () => {
     expect(continuation).toHaveBeenCalledTimes(1);
   });
 
+  it('waits past the limit while an ad is on screen, and continues when it closes', () => {
+    const continuation = jest.fn();
+    showInterRandom(100, continuation);
+    fakeInterstitial.fire('adOpened');
+    jest.advanceTimersByTime(3 * GATE_WAIT_LIMIT_MS);
+    expect(continuation).not.toHaveBeenCalled();
+
+    fakeInterstitial.fire('adClosed');
+    expect(continuation).toHaveBeenCalledTimes(1);
+  });
+
   it('lets two gates waiting on the same ad both continue, once each', () => {
     const first = jest.fn();
     const second = jest.fn();

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 type Props = {
   unit: string;
   picture: string;
+  /** The creative has loaded: the ad is on screen. */
   onShown: () => void;
   onClose: () => void;
   /** The creative could not be loaded: the ad counts as failed, as a real one would. */
@@ -11,7 +11,6 @@ type Props = {
 };
 
 export function TestInterstitial({ unit, picture, onShown, onClose, onFail }: Props) {
-  useEffect(() => onShown(), [onShown]);
   return (
     <View style={styles.screen} accessibilityRole="alert" accessibilityLabel="Test ad">
       <View style={styles.topBar}>
@@ -29,6 +28,7 @@ export function TestInterstitial({ unit, picture, onShown, onClose, onFail }: Pr
         source={{ uri: picture }}
         style={styles.picture}
         resizeMode="contain"
+        onLoad={onShown}
         onError={onFail}
       />
       <Text style={styles.title}>Interstitial test ad</Text>

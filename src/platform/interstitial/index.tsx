@@ -28,7 +28,13 @@ function showInterstitial(callback: () => void) {
     try {
       const ad = GAMInterstitialAd.createForAdRequest(unit);
       ad.addAdEventListener(AdEventType.LOADED, () => {
-        ad.show().then(callback, () => settle('adFailedToLoad'));
+        ad.show().then(
+          () => {
+            listeners.emit('adOpened');
+            callback();
+          },
+          () => settle('adFailedToLoad'),
+        );
       });
       ad.addAdEventListener(AdEventType.CLOSED, () => settle('adClosed'));
       ad.addAdEventListener(AdEventType.ERROR, () => settle('adFailedToLoad'));

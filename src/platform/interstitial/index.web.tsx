@@ -14,6 +14,7 @@ const listeners = createListeners();
 function showInterstitial(callback: () => void) {
   const unit = settings.adUnits.interstitial;
   let isSettled = false;
+  let isOpened = false;
   const settle = (event: InterstitialEvent) => {
     if (isSettled) return;
     isSettled = true;
@@ -32,7 +33,12 @@ function showInterstitial(callback: () => void) {
     <TestInterstitial
       unit={unit}
       picture={`${settings.mediaHost}/media/images/uploader.png`}
-      onShown={callback}
+      onShown={() => {
+        if (isSettled || isOpened) return;
+        isOpened = true;
+        listeners.emit('adOpened');
+        callback();
+      }}
       onClose={() => settle('adClosed')}
       onFail={() => settle('adFailedToLoad')}
     />,

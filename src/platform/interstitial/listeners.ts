@@ -2,6 +2,7 @@ import type { InterstitialEvent } from './types';
 
 export function createListeners() {
   const handlers: Record<InterstitialEvent, Set<() => void>> = {
+    adOpened: new Set(),
     adClosed: new Set(),
     adFailedToLoad: new Set(),
   };

@@ -33,6 +33,7 @@ const { interstitial } = jest.requireActual<{ interstitial: Interstitial }>('../
 
 function watch() {
   const events: string[] = [];
+  interstitial.addEventListener('adOpened', () => events.push('adOpened'));
   interstitial.addEventListener('adClosed', () => events.push('adClosed'));
   interstitial.addEventListener('adFailedToLoad', () => events.push('adFailedToLoad'));
   return events;
@@ -46,14 +47,20 @@ describe('web test interstitial', () => {
     render(<overlayHost.Host />);
   });
 
-  it('shows a labelled test ad and reports adClosed once when closed', () => {
+  it('shows a labelled test ad, reports adOpened once its picture shows and adClosed when closed', () => {
     const events = watch();
-    act(() => interstitial.showInterstitial(() => undefined));
+    const onShown = jest.fn();
+    act(() => interstitial.showInterstitial(onShown));
     expect(screen.getByText('Test ad')).toBeTruthy();
     expect(screen.getByText('/1/2/3')).toBeTruthy();
+    expect(events).toEqual([]);
+
+    fireEvent(screen.UNSAFE_getByType(require('react-native').Image), 'load');
+    expect(events).toEqual(['adOpened']);
+    expect(onShown).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByLabelText('Close ad'));
-    expect(events).toEqual(['adClosed']);
+    expect(events).toEqual(['adOpened', 'adClosed']);
     expect(screen.queryByText('Test ad')).toBeNull();
   });
 
