@@ -90,7 +90,10 @@ export function createSoundPreview<T extends { id: ItemId }>(
         // Nothing plays, so the row goes back to its play icon.
         if (store.isPlay) store.setPlay();
       });
+      // A stopped player is never played again: give its file back once it is replaced.
+      const replaced = player;
       player = created;
+      replaced?.release();
     });
   };
 

@@ -107,8 +107,9 @@ describe('a press on a play button', () => {
     expect(fakeAudio.players).toHaveLength(1);
   });
 
-  it('switches to another item (case B) with isPlay left on', () => {
+  it('switches to another item (case B) with isPlay left on, giving the stopped player back', () => {
     startPlaying(music(1));
+    const stopped = player();
     preview.handleClickItemPlay(music(2));
     expect(takeLog()).toEqual([
       'stop',
@@ -116,7 +117,9 @@ describe('a press on a play button', () => {
       'setLoading',
       'gate 20',
       'create https://media.test/music/2.mp3',
+      'release',
     ]);
+    expect(stopped.calls.slice(-2)).toEqual(['stop', 'release']);
     expect(store.isPlay).toBe(true);
   });
 
