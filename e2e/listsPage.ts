@@ -54,11 +54,9 @@ export async function openFromDrawer(page: Page, label: string) {
   ).toBeVisible();
 }
 
-/** The catalogue rows of the screen shown, in order. */
+/** The catalogue rows of the screen shown, in order (drawer screens left stay mounted, hidden). */
 export function rows(page: Page): Locator {
-  return page
-    .getByRole('button')
-    .filter({ has: page.getByRole('button', { name: /^(Play|Stop)$/ }) });
+  return page.getByTestId('catalogue-row').filter({ visible: true });
 }
 
 export function media(page: Page): Promise<WatchedMedia[]> {

@@ -25,9 +25,18 @@ const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
 function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
   const { item, kind, onPlay, onLove, onPress } = props;
   const flag = kind.flag(item);
+  const title = rowText(kind.title(item));
+  // The row's own touch area lies under the card's content rather than around it, so that the play
+  // and heart buttons are not buttons inside a button; what is not a button lets touches through.
   return (
-    <Pressable style={styles.cell} onPress={() => onPress(item)} accessibilityRole="button">
+    <View style={styles.cell} testID="catalogue-row">
       <LinearGradient colors={gradientFor(props.position)} {...LEFT_TO_RIGHT} style={styles.card}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => onPress(item)}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+        />
         <Pressable
           style={styles.play}
           onPress={() => onPlay(item)}
@@ -36,16 +45,18 @@ function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
         >
           <MaterialIcons name={item.isPlay ? 'stop' : 'play-arrow'} size={30} color="#fff" />
         </Pressable>
-        <View style={styles.texts}>
+        <View style={[styles.texts, styles.passThrough]}>
           <Text style={styles.title} numberOfLines={1}>
-            {rowText(kind.title(item))}
+            {title}
           </Text>
           <Text style={styles.author} numberOfLines={1}>
             {rowText(kind.author(item))}
           </Text>
         </View>
-        <View style={styles.side}>
-          <Text style={styles.count}>{millifyNumber(kind.count(item))}</Text>
+        <View style={[styles.side, styles.throughToButtons]}>
+          <View style={styles.passThrough}>
+            <Text style={styles.count}>{millifyNumber(kind.count(item))}</Text>
+          </View>
           <Pressable
             onPress={() => onLove(item)}
             hitSlop={8}
@@ -59,11 +70,13 @@ function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
             />
           </Pressable>
           {flag === undefined ? null : (
-            <Image source={flag} style={styles.flag} accessibilityLabel="flag" />
+            <View style={styles.passThrough}>
+              <Image source={flag} style={styles.flag} accessibilityLabel="flag" />
+            </View>
           )}
         </View>
       </LinearGradient>
-    </Pressable>
+    </View>
   );
 }
 
@@ -95,4 +108,6 @@ const styles = StyleSheet.create({
   side: { alignItems: 'center', justifyContent: 'center', minWidth: 44, gap: 4 },
   count: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
   flag: { width: 24, height: 16, borderRadius: 2 },
+  passThrough: { pointerEvents: 'none' },
+  throughToButtons: { pointerEvents: 'box-none' },
 });

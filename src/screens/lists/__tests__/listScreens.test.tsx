@@ -135,7 +135,7 @@ describe('row taps', () => {
     const store = createStore();
     store.lovedMusics = [music(7)];
     await show(Screen, store);
-    fireEvent.press(screen.getByText(text));
+    fireEvent.press(screen.getByRole('button', { name: text }));
     expect(store.selectedMusic?.id).toBe(id);
     expect(startActivityForResult).toHaveBeenCalledWith(
       navigation,
@@ -154,7 +154,7 @@ describe('row taps', () => {
     expect(screen.getByLabelText('Stop')).toBeTruthy();
 
     fakeRandom.queue(0);
-    fireEvent.press(screen.getByText('Clip 1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Clip 1' }));
     expect(fakeAudio.lastPlayer()!.calls).toEqual(['play', 'stop']);
     expect(store.isPlay).toBe(false);
     expect(startActivityForResult).not.toHaveBeenCalled();
