@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { KavoModule } from '@/bridge/KavoModule';
 import { request } from '@/bridge/request';
@@ -19,6 +20,13 @@ jest.mock('@/app/i18n', () => ({
 }));
 
 const requestMock = jest.mocked(request);
+// The empty view's endless animation would update views outside the test's act() calls.
+beforeEach(() => {
+  jest
+    .spyOn(Animated, 'loop')
+    .mockReturnValue({ start: () => undefined, stop: () => undefined, reset: () => undefined });
+});
+afterEach(() => jest.restoreAllMocks());
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const entry = (id: string, name: string) => ({
   _id: id,
