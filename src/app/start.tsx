@@ -30,6 +30,7 @@ function buildApp(): ComponentType {
 export function start(): string {
   const App = buildApp();
   LogBox.ignoreAllLogs();
+  // Empty only when the settings are unusable: Expo's default name still shows their problems.
   const name = settings.registrationName || 'main';
   AppRegistry.registerComponent(
     name,
