@@ -6,17 +6,19 @@ import type { MusicItem, RingtoneItem } from '@/content/records';
 import type { StoreFields } from '@/state/defaults';
 import { getFromAsync } from '@/state/persistence';
 
+// The persisted fields, in the order their reads start.
+const persistedFields = [
+  'lovedRingtones',
+  'lovedMusics',
+  'selectedCountry',
+  'sortBy',
+  'countOfRingtone',
+  'isAutoPlay',
+  'isLoop',
+] as const;
+
 /** What `onInit` read: undefined means nothing was stored (or the read failed). */
-export type StartReads = {
-  lovedRingtones: unknown;
-  lovedMusics: unknown;
-  selectedCountry: unknown;
-  sortBy: unknown;
-  countOfRingtone: unknown;
-  isAutoPlay: unknown;
-  isLoop: unknown;
-  hideVideo: boolean;
-};
+export type StartReads = Record<(typeof persistedFields)[number], unknown> & { hideVideo: boolean };
 
 function read(key: string): Promise<unknown> {
   return new Promise((resolve) => void getFromAsync(key, resolve));
@@ -29,35 +31,12 @@ function readHideVideo(): Promise<boolean> {
 
 /** Starts the eight reads together and settles once all have answered; never rejects. */
 export async function readStartValues(): Promise<StartReads> {
-  const [
-    lovedRingtones,
-    lovedMusics,
-    selectedCountry,
-    sortBy,
-    countOfRingtone,
-    isAutoPlay,
-    isLoop,
-    hideVideo,
-  ] = await Promise.all([
-    read(storageKeys.lovedRingtones),
-    read(storageKeys.lovedMusics),
-    read(storageKeys.selectedCountry),
-    read(storageKeys.sortBy),
-    read(storageKeys.countOfRingtone),
-    read(storageKeys.isAutoPlay),
-    read(storageKeys.isLoop),
+  const [values, hideVideo] = await Promise.all([
+    Promise.all(persistedFields.map((field) => read(storageKeys[field]))),
     readHideVideo(),
   ]);
-  return {
-    lovedRingtones,
-    lovedMusics,
-    selectedCountry,
-    sortBy,
-    countOfRingtone,
-    isAutoPlay,
-    isLoop,
-    hideVideo,
-  };
+  const reads = Object.fromEntries(persistedFields.map((field, i) => [field, values[i]]));
+  return { ...(reads as Omit<StartReads, 'hideVideo'>), hideVideo };
 }
 
 /** A stored favourites list; elements that are not records with an id are dropped. */

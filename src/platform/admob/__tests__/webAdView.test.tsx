@@ -1,18 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { installLocalStorageStandIn } from '@/platform/testing/localStorageStandIn';
+
 import type { AdMobView } from '../types';
 import { WEB_NO_FILL_KEY } from '../webNoFill';
 
-// jest runs without a browser: give the web device's switch a place to live.
-const stored = new Map<string, string>();
-Object.defineProperty(globalThis, 'localStorage', {
-  configurable: true,
-  value: {
-    getItem: (key: string) => stored.get(key) ?? null,
-    setItem: (key: string, value: string) => void stored.set(key, value),
-    removeItem: (key: string) => void stored.delete(key),
-  },
-});
+installLocalStorageStandIn();
 
 const { AdMobBannerView } = jest.requireActual<{ AdMobBannerView: AdMobView }>('../index.web');
 

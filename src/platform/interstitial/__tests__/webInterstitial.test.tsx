@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { installLocalStorageStandIn } from '@/platform/testing/localStorageStandIn';
+
 import { overlayHost } from '@/platform/overlayHost';
 
 import { WEB_NO_FILL_KEY } from '../../admob/webNoFill';
@@ -17,16 +19,7 @@ jest.mock('@/content/settings', () => ({
   },
 }));
 
-// jest runs without a browser: give the web device's switch a place to live.
-const stored = new Map<string, string>();
-Object.defineProperty(globalThis, 'localStorage', {
-  configurable: true,
-  value: {
-    getItem: (key: string) => stored.get(key) ?? null,
-    setItem: (key: string, value: string) => void stored.set(key, value),
-    removeItem: (key: string) => void stored.delete(key),
-  },
-});
+installLocalStorageStandIn();
 
 // The web form itself, not the fake the rest of the tests see.
 const { interstitial } = jest.requireActual<{ interstitial: Interstitial }>('../index.web');
