@@ -33,3 +33,7 @@ beforeEach(() => {
   require('@/platform/nativeBridge/fake').fakeNativeBridge.reset();
   require('@/platform/backKey/fake').fakeBackKey.reset();
 });
+
+// Runtime permissions.
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
+beforeEach(() => require('@/platform/permissions/fake').fakePermissions.reset());

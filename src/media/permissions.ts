@@ -1,0 +1,48 @@
+import { runtimePermissions } from '@/platform/permissions';
+
+/** Prompts per `requestPermission` call: the first, and one more after a refusal. */
+export const MAX_PERMISSION_REQUESTS = 2;
+
+const GRANTED_STATUSES: ReadonlySet<string> = new Set(['authorized', 'allow']);
+// The system has stopped prompting: asking again would only be refused at once.
+const NO_PROMPT_STATUS = 'blocked';
+
+export function isGrantedStatus(status: unknown): boolean {
+  return typeof status === 'string' && GRANTED_STATUSES.has(status);
+}
+
+/** Calls back once with whether `name` is granted; a check that fails answers false. */
+export function checkPermissionRequest(name: string, callback: (isGranted: boolean) => void): void {
+  void runtimePermissions.check(name).then(
+    (status) => callback(isGrantedStatus(status)),
+    (error: unknown) => {
+      console.log(`failed to check the permission ${name}: ${String(error)}`);
+      callback(false);
+    },
+  );
+}
+
+/**
+ * Asks for `name` and calls back, without arguments, once it is granted. A refusal is asked again
+ * up to the limit; after the last refusal, or an error, the callback is never called.
+ */
+export function requestPermission(name: string, callback: () => void): void {
+  void askUntilGranted(name).then((isGranted) => {
+    if (isGranted) callback();
+  });
+}
+
+async function askUntilGranted(name: string): Promise<boolean> {
+  for (let asked = 1; asked <= MAX_PERMISSION_REQUESTS; asked += 1) {
+    let status: string;
+    try {
+      status = await runtimePermissions.request(name);
+    } catch (error) {
+      console.log(`failed to request the permission ${name}: ${String(error)}`);
+      return false;
+    }
+    if (isGrantedStatus(status)) return true;
+    if (status === NO_PROMPT_STATUS) return false;
+  }
+  return false;
+}

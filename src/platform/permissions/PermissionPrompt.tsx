@@ -1,0 +1,57 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { overlayHost } from '@/platform/overlayHost';
+
+import { ownApp } from '../nativeBridge/storePage';
+import { DialogButton, WebDialog, dialogStyles } from '../nativeBridge/WebDialog';
+
+const ID = 'web-device-permission-prompt';
+
+/** What each right the app may ask for lets it do, in the words of the phone's prompt. */
+const ACCESS: Record<string, string> = {
+  storage: 'music, audio and videos on this device',
+};
+
+function PermissionPrompt(props: { name: string; onAnswer(isGranted: boolean): void }) {
+  return (
+    <WebDialog role="alert" label="Web device permission">
+      <View style={styles.icon}>
+        <MaterialIcons name="perm-media" size={32} color="#232E39" />
+      </View>
+      <Text style={[dialogStyles.title, styles.centred]}>
+        Allow {ownApp().name} to access {ACCESS[props.name] ?? props.name}?
+      </Text>
+      <Text style={dialogStyles.note}>
+        Web device: this prompt stands in for the phone&apos;s permission prompt. The answer is kept
+        in this browser, apart from the app&apos;s data.
+      </Text>
+      <View style={dialogStyles.buttons}>
+        <DialogButton title="Don't allow" onPress={() => props.onAnswer(false)} />
+        <DialogButton title="Allow" onPress={() => props.onAnswer(true)} isPrimary />
+      </View>
+    </WebDialog>
+  );
+}
+
+let open: { name: string; answer: Promise<boolean> } | undefined;
+
+/** Shows the prompt and answers the user's choice; a second ask while it is open shares it. */
+export function askInPrompt(name: string): Promise<boolean> {
+  if (open?.name === name) return open.answer;
+  const answer = new Promise<boolean>((resolve) => {
+    const onAnswer = (isGranted: boolean) => {
+      open = undefined;
+      overlayHost.hide(ID);
+      resolve(isGranted);
+    };
+    overlayHost.show(ID, <PermissionPrompt name={name} onAnswer={onAnswer} />);
+  });
+  open = { name, answer };
+  return answer;
+}
+
+const styles = StyleSheet.create({
+  icon: { alignItems: 'center', marginBottom: 12 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { overlayHost } from '@/platform/overlayHost';
+import { installLocalStorageStandIn } from '@/platform/testing/localStorageStandIn';
+
+import type { RuntimePermissions } from '../types';
+
+installLocalStorageStandIn();
+
+// The web device's form itself, not the fake the rest of the tests see.
+const { runtimePermissions } = jest.requireActual<{ runtimePermissions: RuntimePermissions }>(
+  '../index.web',
+);
+
+const PROMPT = 'Web device permission';
+
+async function requestAndAnswer(button: "Don't allow" | 'Allow') {
+  let status: string | undefined;
+  await act(async () => void runtimePermissions.request('storage').then((s) => (status = s)));
+  expect(screen.getByLabelText(PROMPT)).toBeTruthy();
+  expect(screen.getByText(/stands in for the phone's permission prompt/)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText(button)));
+  expect(screen.queryByLabelText(PROMPT)).toBeNull();
+  return status;
+}
+
+describe("the web device's runtime permissions", () => {
+  beforeEach(() => {
+    localStorage.removeItem('webDevice:storage');
+    render(<overlayHost.Host />);
+  });
+
+  it('starts undetermined and checks without a prompt', async () => {
+    await expect(runtimePermissions.check('storage')).resolves.toBe('undetermined');
+    expect(screen.queryByLabelText(PROMPT)).toBeNull();
+  });
+
+  it('keeps a refusal, asks again on the next request, and keeps the grant', async () => {
+    expect(await requestAndAnswer("Don't allow")).toBe('denied');
+    await expect(runtimePermissions.check('storage')).resolves.toBe('denied');
+
+    expect(await requestAndAnswer('Allow')).toBe('authorized');
+    await expect(runtimePermissions.check('storage')).resolves.toBe('authorized');
+    expect(localStorage.getItem('webDevice:storage')).toBe('granted');
+  });
+
+  it('answers a granted right at once, without a prompt', async () => {
+    localStorage.setItem('webDevice:storage', 'granted');
+    await expect(runtimePermissions.request('storage')).resolves.toBe('authorized');
+    expect(screen.queryByLabelText(PROMPT)).toBeNull();
+  });
+
+  it('gives two requests made while the prompt is open the one answer', async () => {
+    const answers: string[] = [];
+    await act(async () => {
+      void runtimePermissions.request('storage').then((s) => answers.push(s));
+      void runtimePermissions.request('storage').then((s) => answers.push(s));
+    });
+    expect(screen.getAllByLabelText(PROMPT)).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('Allow')));
+    expect(answers).toEqual(['authorized', 'authorized']);
+  });
+
+  it('rejects a name the app does not use', async () => {
+    await expect(runtimePermissions.request('camera')).rejects.toThrow('camera');
+  });
+});

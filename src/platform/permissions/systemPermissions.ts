@@ -1,0 +1,23 @@
+import { PermissionsAndroid, type Permission } from 'react-native';
+
+const { PERMISSIONS, RESULTS } = PermissionsAndroid;
+
+/**
+ * The system permissions behind an app permission name on a given Android API level: Android 13
+ * split shared storage into media kinds, Android 11 made the write permission meaningless.
+ */
+export function systemPermissionsFor(name: string, apiLevel: number): Permission[] {
+  if (name !== 'storage') throw new Error(`no runtime permission is called "${name}"`);
+  if (apiLevel >= 33) return [PERMISSIONS.READ_MEDIA_AUDIO, PERMISSIONS.READ_MEDIA_VIDEO];
+  if (apiLevel >= 30) return [PERMISSIONS.READ_EXTERNAL_STORAGE];
+  return [PERMISSIONS.WRITE_EXTERNAL_STORAGE];
+}
+
+export type RequestResult = (typeof RESULTS)[keyof typeof RESULTS];
+
+/** Granted only when every system permission is; one refused for good blocks the whole name. */
+export function statusOf(results: RequestResult[]): string {
+  if (results.every((result) => result === RESULTS.GRANTED)) return 'authorized';
+  if (results.includes(RESULTS.NEVER_ASK_AGAIN)) return 'blocked';
+  return 'denied';
+}
