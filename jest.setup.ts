@@ -37,3 +37,7 @@ beforeEach(() => {
 // Runtime permissions.
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 beforeEach(() => require('@/platform/permissions/fake').fakePermissions.reset());
+
+// Video player.
+jest.mock('@/platform/video', () => require('@/platform/video/fake'));
+beforeEach(() => require('@/platform/video/fake').fakeVideo.reset());

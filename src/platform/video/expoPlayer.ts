@@ -1,0 +1,89 @@
+import { createVideoPlayer } from 'expo-video';
+import { useEffect, useRef, useState } from 'react';
+
+import type { VideoFacility, VideoPlayer, VideoReports } from './types';
+
+// A play endpoint that never answers would otherwise leave the player loading for good.
+const LOAD_TIME_OUT_MS = 15_000;
+const TIME_REPORT_INTERVAL_S = 0.25;
+
+type ExpoPlayer = ReturnType<typeof createVideoPlayer>;
+/** The contract's player, holding the expo-video player that its view shows. */
+export type Handle = VideoPlayer & { expo: ExpoPlayer };
+
+function attempt(work: () => void) {
+  try {
+    work();
+  } catch {
+    // A player that is already gone has nothing left to do.
+  }
+}
+
+function createHandle(address: string, reports: { current: VideoReports }): [Handle, () => void] {
+  const expo = createVideoPlayer({ uri: address });
+  expo.timeUpdateEventInterval = TIME_REPORT_INTERVAL_S;
+  let isGone = false;
+  const report = (send: (to: VideoReports) => void) => {
+    if (!isGone) send(reports.current);
+  };
+  const failToLoad = setTimeout(() => {
+    report((to) => to.onStatus('error'));
+    isGone = true;
+    attempt(() => expo.pause());
+  }, LOAD_TIME_OUT_MS);
+  const subscriptions = [
+    expo.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') {
+        clearTimeout(failToLoad);
+        report((to) => to.onStatus('ready'));
+      } else if (status === 'error') {
+        clearTimeout(failToLoad);
+        report((to) => to.onStatus('error'));
+      } else if (status === 'loading') report((to) => to.onStatus('loading'));
+    }),
+    expo.addListener('playingChange', ({ isPlaying }) => report((to) => to.onPlaying(isPlaying))),
+    expo.addListener('timeUpdate', ({ currentTime }) =>
+      report((to) => to.onTime(currentTime, expo.duration)),
+    ),
+    expo.addListener('playToEnd', () => report((to) => to.onEnd())),
+  ];
+  const handle: Handle = {
+    expo,
+    play: () => attempt(() => expo.play()),
+    pause: () => attempt(() => expo.pause()),
+    seekTo: (seconds) => attempt(() => (expo.currentTime = seconds)),
+    setMuted: (isMuted) => attempt(() => (expo.muted = isMuted)),
+    setLoop: (isLoop) => attempt(() => (expo.loop = isLoop)),
+  };
+  const giveBack = () => {
+    isGone = true;
+    clearTimeout(failToLoad);
+    subscriptions.forEach((subscription) => subscription.remove());
+    // The time reports run on an interval that would keep the player alive.
+    attempt(() => (expo.timeUpdateEventInterval = 0));
+    attempt(() => expo.pause());
+    attempt(() => expo.release());
+  };
+  return [handle, giveBack];
+}
+
+/** A fresh player for each address; the previous one is given back before the next exists. */
+export const useVideoPlayer: VideoFacility['useVideoPlayer'] = function useVideoPlayer(
+  address: string,
+  reports: VideoReports,
+): VideoPlayer | null {
+  const latest = useRef(reports);
+  useEffect(() => {
+    latest.current = reports;
+  });
+  const [handle, setHandle] = useState<Handle | null>(null);
+  useEffect(() => {
+    const [created, giveBack] = createHandle(address, latest);
+    setHandle(created);
+    return () => {
+      setHandle(null);
+      giveBack();
+    };
+  }, [address]);
+  return handle;
+};

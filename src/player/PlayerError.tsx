@@ -1,0 +1,34 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** Shown in place of the controls when the video could not be loaded or played. */
+export function PlayerError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.cover} accessibilityRole="alert">
+      <MaterialIcons name="error-outline" size={36} color="#fff" />
+      <Text style={styles.text}>This video cannot be played</Text>
+      <Pressable onPress={onRetry} style={styles.retry} accessibilityRole="button">
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  text: { color: '#fff', fontSize: 14 },
+  retry: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#fff',
+  },
+  retryText: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
+});

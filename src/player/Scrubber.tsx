@@ -1,0 +1,105 @@
+import { useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import type { PlayerTheme } from './playerTheme';
+
+type ScrubberProps = {
+  onSeek: (value: number) => void;
+  onSeekRelease: (value: number) => void;
+  progress: number;
+  theme: Pick<PlayerTheme, 'scrubberThumb' | 'scrubberBar'>;
+};
+
+const THUMB = 15;
+const STEP = 0.1;
+const clamp = (value: number) => (Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0);
+
+/** A slider from 0 to 1: each move while sliding seeks, and the release seeks once more. */
+export function Scrubber({ onSeek, onSeekRelease, progress, theme }: ScrubberProps) {
+  const [width, setWidth] = useState(0);
+  const [slidValue, setSlidValue] = useState<number | null>(null);
+  const start = useRef({ pageX: 0, value: 0 });
+  const value = slidValue ?? clamp(progress);
+
+  const valueFrom = (event: GestureResponderEvent) =>
+    width > 0
+      ? clamp(start.current.value + (event.nativeEvent.pageX - start.current.pageX) / width)
+      : 0;
+
+  const onGrant = (event: GestureResponderEvent) => {
+    const { locationX, pageX } = event.nativeEvent;
+    start.current = { pageX, value: width > 0 ? clamp(locationX / width) : 0 };
+    setSlidValue(start.current.value);
+    onSeek(start.current.value);
+  };
+  const onMove = (event: GestureResponderEvent) => {
+    const next = valueFrom(event);
+    setSlidValue(next);
+    onSeek(next);
+  };
+  const onRelease = (event: GestureResponderEvent) => {
+    setSlidValue(null);
+    onSeekRelease(valueFrom(event));
+  };
+  const onAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const step = nativeEvent.actionName === 'increment' ? STEP : -STEP;
+    onSeekRelease(clamp(value + step));
+  };
+
+  return (
+    <View
+      style={styles.slider}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={onGrant}
+      onResponderMove={onMove}
+      onResponderRelease={onRelease}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel="Seek"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAction}
+    >
+      <View style={styles.track}>
+        <View style={[styles.played, { flex: value, backgroundColor: theme.scrubberBar }]} />
+        <View style={[styles.rest, { flex: 1 - value }]} />
+      </View>
+      <View
+        testID="scrubber-thumb"
+        style={[
+          styles.thumb,
+          { left: value * width - THUMB / 2, backgroundColor: theme.scrubberThumb },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { flex: 1, marginHorizontal: -10, height: 35, justifyContent: 'center' },
+  track: {
+    flexDirection: 'row',
+    height: 3,
+    borderRadius: 1,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
+  played: { height: 3 },
+  rest: { height: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
+  thumb: {
+    position: 'absolute',
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    pointerEvents: 'none',
+  },
+});

@@ -1,0 +1,13 @@
+export { checkSource } from './checkSource';
+export { Container } from './Container';
+export { ControlBar } from './ControlBar';
+export { Loading } from './Loading';
+export { PlayButton } from './PlayButton';
+export { defaultPlayerTheme, type PlayerTheme } from './playerTheme';
+export { ProgressBar } from './ProgressBar';
+export { Scrubber } from './Scrubber';
+export { ScrollView } from './ScrollView';
+export { Time, formatTime } from './Time';
+export { ToggleIcon } from './ToggleIcon';
+export { TopBar } from './TopBar';
+export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
