@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { KavoModule } from '@/bridge/KavoModule';
-import { appConfig } from '@/content/appConfig';
+import { appConfig } from '@/config/appConfig';
 
 import { KavoEmptyView } from './KavoEmptyView';
 import { KavoToolbar } from './KavoToolbar';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { KavoModule } from '@/bridge/KavoModule';
-import { appConfig } from '@/content/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { deviceLocale } from '@/platform/locale';
 import { openUrl } from '@/platform/openUrl';
 

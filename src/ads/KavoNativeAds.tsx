@@ -1,4 +1,4 @@
-import { appConfig } from '@/content/appConfig';
+import { appConfig } from '@/config/appConfig';
 
 import { GoogleAdView } from './GoogleAdView';
 

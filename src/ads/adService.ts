@@ -1,6 +1,6 @@
 import { request } from '@/bridge/request';
 import { clock } from '@/platform/clock';
-import { settings } from '@/content/settings';
+import { settings } from '@/config/settings';
 
 import { readAdAnswer, type AdAnswer } from './adAnswer';
 import { sha256 } from './signing';

@@ -1,4 +1,4 @@
-export { interstitial as KavoInterstitial } from '@/platform/interstitial';
+export { KavoInterstitial } from './KavoInterstitial';
 
 export { KavoAds } from './KavoAds';
 export { KavoBanner } from './KavoBanner';

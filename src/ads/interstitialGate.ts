@@ -1,5 +1,6 @@
-import { interstitial } from '@/platform/interstitial';
 import { random } from '@/platform/random';
+
+import { KavoInterstitial } from './KavoInterstitial';
 
 /**
  * Longest wait for the interstitial to open, close or fail before the action goes ahead without
@@ -27,12 +28,12 @@ export function showInterRandom(percent: number, continuation: () => void): void
       continuation();
     } finally {
       // On a time-out no event came: others' handlers (another gate, the splash screen) stay.
-      if (isEvent) interstitial.removeAllListeners();
+      if (isEvent) KavoInterstitial.removeAllListeners();
     }
   };
   const handler = () => finish(true);
-  interstitial.addEventListener('adOpened', () => clearTimeout(timer));
-  interstitial.addEventListener('adFailedToLoad', handler);
-  interstitial.addEventListener('adClosed', handler);
-  interstitial.showInterstitial(() => undefined);
+  KavoInterstitial.addEventListener('adOpened', () => clearTimeout(timer));
+  KavoInterstitial.addEventListener('adFailedToLoad', handler);
+  KavoInterstitial.addEventListener('adClosed', handler);
+  KavoInterstitial.showInterstitial(() => undefined);
 }

@@ -1,20 +1,15 @@
-import { appConfig } from '@/content/appConfig';
-
 export const REQUEST_TIMEOUT_MS = 15_000;
 
 const ABSOLUTE = /^https?:\/\//i;
 
-/** The full address: relative paths go to the content service's base. */
-export function requestAddress(address: string): string {
-  return ABSOLUTE.test(address) ? address : appConfig.api.host.base + address;
-}
-
 /**
- * Sends a GET and resolves with the parsed JSON body. Rejects on a network failure, an HTTP error
- * status, no answer within 15 s, or a body that is not JSON.
+ * Sends a GET to the full address `url` and resolves with the parsed JSON body. Rejects on an
+ * address that is not absolute, a network failure, an HTTP error status, no answer within 15 s,
+ * or a body that is not JSON.
  */
-export async function request(address: string, method: 'GET' = 'GET'): Promise<unknown> {
-  const url = requestAddress(address);
+export async function request(url: string, method: 'GET' = 'GET'): Promise<unknown> {
+  // The helper knows no service: its callers build the whole address.
+  if (!ABSOLUTE.test(url)) throw new Error(`not an absolute http(s) address: ${url}`);
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {

@@ -1,4 +1,4 @@
-import { appConfig } from '@/content/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { request } from '@/bridge/request';
 import { checkPageAnswer, hideVideoOf } from '@/content/answers';
 import type { PageAnswer } from '@/content/records';
@@ -6,6 +6,11 @@ import type { PageAnswer } from '@/content/records';
 export type QueryValue = string | number;
 /** Query parameters; the text keeps the order in which they were added. */
 export type QueryParams = Record<string, QueryValue>;
+
+/** The content service's address of `path`. */
+export function contentAddress(path: string): string {
+  return appConfig.api.host.base + path;
+}
 
 export function queryText(params: QueryParams): string {
   return Object.entries(params)
@@ -15,7 +20,9 @@ export function queryText(params: QueryParams): string {
 
 /** Rejects when the request fails or the answer is not a page answer. */
 export async function fetchRingtone(params: QueryParams = {}): Promise<PageAnswer> {
-  const answer = await request(`${appConfig.api.path.ringtone}?${queryText(params)}`);
+  const answer = await request(
+    contentAddress(`${appConfig.api.path.ringtone}?${queryText(params)}`),
+  );
   const page = checkPageAnswer(answer);
   if (!page) throw new Error('the catalogue answer is not a page of rows');
   return page;
@@ -28,7 +35,7 @@ export async function fetchRingtone(params: QueryParams = {}): Promise<PageAnswe
 export async function fetchConfig(callback: (hideVideo: boolean) => void): Promise<void> {
   let answer: unknown;
   try {
-    answer = await request(appConfig.api.path.config);
+    answer = await request(contentAddress(appConfig.api.path.config));
   } catch (error) {
     console.log(`fetchConfig: ${String(error)}`);
     return;

@@ -1,4 +1,4 @@
-import { settings } from '@/content/settings';
+import { settings } from '@/config/settings';
 import type { MusicItem } from '@/content/records';
 
 export const UPLOADER_NAME = 'Velomi Studio';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { fetchConfig } from '@/content/api';
-import { storageKeys } from '@/content/appConfig';
+import { storageKeys } from '@/config/appConfig';
 import type { MusicItem, RingtoneItem } from '@/content/records';
 import type { StoreFields } from '@/state/defaults';
 import { getFromAsync } from '@/state/persistence';

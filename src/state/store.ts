@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 
 import { KavoModule } from '@/bridge/KavoModule';
-import { storageKeys } from '@/content/appConfig';
+import { storageKeys } from '@/config/appConfig';
 import type { ListedMusic, ListedRingtone, MusicItem, RingtoneItem } from '@/content/records';
 import type { SelectedMusic, SelectedRingtone } from '@/state/derivedLists';
 import { createRowFlagger, flagRows, flagSelected, idsOf } from '@/state/derivedLists';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { appConfig } from '@/content/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { fakeAdMob } from '@/platform/admob/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 
@@ -8,8 +8,8 @@ import { KavoBanner } from '../KavoBanner';
 import { KavoNativeAds } from '../KavoNativeAds';
 import { unitFromStored } from '../storedAdUnit';
 
-jest.mock('@/content/settings', () => {
-  const { settings } = jest.requireActual('@/content/settings');
+jest.mock('@/config/settings', () => {
+  const { settings } = jest.requireActual('@/config/settings');
   return {
     settings: {
       ...settings,

@@ -8,8 +8,8 @@ import { fakeOpenUrl } from '@/platform/openUrl/fake';
 import { KavoNativeAd } from '../KavoNativeAd';
 import { languageCode } from '../nativeAdApi';
 
-jest.mock('@/content/settings', () => {
-  const { settings } = jest.requireActual('@/content/settings');
+jest.mock('@/config/settings', () => {
+  const { settings } = jest.requireActual('@/config/settings');
   return {
     settings: { ...settings, appId: '5f0c1a2b3c4d5e6f70819203', adHost: 'http://ads.test' },
   };

@@ -8,8 +8,8 @@ import { click, loadKavoNativeAds } from '../nativeAdApi';
 import { loadMoreApps, reportMoreAppsClick } from '../moreAppsApi';
 
 jest.mock('@/bridge/request', () => ({ request: jest.fn() }));
-jest.mock('@/content/settings', () => {
-  const { settings } = jest.requireActual('@/content/settings');
+jest.mock('@/config/settings', () => {
+  const { settings } = jest.requireActual('@/config/settings');
   return { settings: { ...settings, adHost: 'http://ads.test', adSecret: 'abcdefghij0123456789' } };
 });
 

@@ -1,23 +1,27 @@
 import { request } from '@/bridge/request';
-import { appConfig } from '@/content/appConfig';
 import type { FetchCall } from '@/content/testing/fakeFetch';
 import { failPendingFetches, fakeFetch } from '@/content/testing/fakeFetch';
 
 afterEach(failPendingFetches);
 
+const PAGE = 'http://content.test/api/orvida-ringtones?limit=30&page=1';
+
 describe('request', () => {
-  it('joins a relative path to the content base and sends GET', async () => {
+  it('sends GET to the address as given and resolves with the JSON body', async () => {
     const http = fakeFetch((call) => call.answer({ ok: 1 }));
-    await expect(request('config-ringtones?app=orvida')).resolves.toEqual({ ok: 1 });
-    expect(http.last().url).toBe(`${appConfig.api.host.base}config-ringtones?app=orvida`);
+    await expect(request('https://ads.example/ad-config?token=a%20b')).resolves.toEqual({ ok: 1 });
+    expect(http.last().url).toBe('https://ads.example/ad-config?token=a%20b');
     expect(http.last().method).toBe('GET');
   });
 
-  it('uses an absolute address as given', async () => {
-    const http = fakeFetch((call) => call.answer([]));
-    await request('https://ads.example/ad-config?token=a%20b', 'GET');
-    expect(http.last().url).toBe('https://ads.example/ad-config?token=a%20b');
-  });
+  it.each(['config-ringtones?app=orvida', '/api/config', 'ftp://content.test/a'])(
+    'rejects %s without sending anything: it takes full http(s) addresses only',
+    async (address) => {
+      const http = fakeFetch((call) => call.answer({ ok: 1 }));
+      await expect(request(address)).rejects.toThrow('not an absolute');
+      expect(http.calls).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['a network failure', (call: FetchCall) => call.fail()],
@@ -29,14 +33,14 @@ describe('request', () => {
     ['an empty body', (call: FetchCall) => call.answer('', { raw: true })],
   ])('rejects on %s', async (_, respond) => {
     fakeFetch(respond);
-    await expect(request('orvida-ringtones?limit=30&page=1')).rejects.toThrow();
+    await expect(request(PAGE)).rejects.toThrow();
   });
 
   it('gives up after 15 s without an answer', async () => {
     jest.useFakeTimers();
     try {
       fakeFetch();
-      const pending = request('orvida-ringtones?limit=30&page=1');
+      const pending = request(PAGE);
       const outcome = jest.fn();
       pending.catch(outcome);
       await jest.advanceTimersByTimeAsync(14_999);

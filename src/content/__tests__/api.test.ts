@@ -1,4 +1,4 @@
-import { appConfig } from '@/content/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { fetchConfig, fetchRingtone } from '@/content/api';
 import type { FetchCall } from '@/content/testing/fakeFetch';
 import { failPendingFetches, fakeFetch, settle } from '@/content/testing/fakeFetch';

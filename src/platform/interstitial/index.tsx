@@ -1,18 +1,15 @@
 import { AdEventType, GAMInterstitialAd } from 'react-native-google-mobile-ads';
 
-import { settings } from '@/content/settings';
-
 import { isAdUnitPath } from '../admob/adUnit';
 import { startMobileAds } from '../admob/mobileAds';
 import { EMULATOR_TEST_DEVICE } from '../admob/types';
 import { createListeners } from './listeners';
-import type { Interstitial, InterstitialEvent } from './types';
+import type { Interstitial, InterstitialEvent, InterstitialRequest } from './types';
 
 const listeners = createListeners();
 
 /** Loads a fresh Ad Manager interstitial for each request and shows it as soon as it has loaded. */
-function showInterstitial(callback: () => void) {
-  const unit = settings.adUnits.interstitial;
+function showInterstitial({ unit }: InterstitialRequest, callback: () => void) {
   let isSettled = false;
   const settle = (event: InterstitialEvent) => {
     if (isSettled) return;

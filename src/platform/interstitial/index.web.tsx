@@ -1,18 +1,15 @@
-import { settings } from '@/content/settings';
-
 import { isAdUnitPath } from '../admob/adUnit';
-import { isWebNoFill } from '../admob/webNoFill';
+import { isWebNoFill } from '../webDevice/noFill';
 import { overlayHost } from '../overlayHost';
 import { createListeners } from './listeners';
 import { TestInterstitial } from './TestInterstitial';
-import type { Interstitial, InterstitialEvent } from './types';
+import type { Interstitial, InterstitialEvent, InterstitialRequest } from './types';
 
 const OVERLAY_ID = 'test-interstitial';
 const listeners = createListeners();
 
 /** The web device's interstitial: a labelled full-screen test ad drawn over the app. */
-function showInterstitial(callback: () => void) {
-  const unit = settings.adUnits.interstitial;
+function showInterstitial({ unit, testPicture }: InterstitialRequest, callback: () => void) {
   let isSettled = false;
   let isOpened = false;
   const settle = (event: InterstitialEvent) => {
@@ -32,7 +29,7 @@ function showInterstitial(callback: () => void) {
     OVERLAY_ID,
     <TestInterstitial
       unit={unit}
-      picture={`${settings.mediaHost}/media/images/uploader.png`}
+      picture={testPicture}
       onShown={() => {
         if (isSettled || isOpened) return;
         isOpened = true;

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 
-import { appConfig } from '@/content/appConfig';
+import { appConfig } from '@/config/appConfig';
 import type { FetchCall } from '@/content/testing/fakeFetch';
 import { failPendingFetches, fakeFetch, settle } from '@/content/testing/fakeFetch';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';

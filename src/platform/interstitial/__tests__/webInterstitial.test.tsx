@@ -1,28 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installLocalStorageStandIn } from '@/platform/testing/localStorageStandIn';
+import { installLocalStorageStandIn } from '@/platform/webDevice/testing/localStorageStandIn';
 
 import { overlayHost } from '@/platform/overlayHost';
 
-import { WEB_NO_FILL_KEY } from '../../admob/webNoFill';
+import { WEB_NO_FILL_KEY } from '../../webDevice/noFill';
 import type { Interstitial } from '../types';
-
-const unit = { value: '/1/2/3' };
-jest.mock('@/content/settings', () => ({
-  settings: {
-    mediaHost: 'http://media.test',
-    adUnits: {
-      get interstitial() {
-        return unit.value;
-      },
-    },
-  },
-}));
 
 installLocalStorageStandIn();
 
 // The web form itself, not the fake the rest of the tests see.
 const { interstitial } = jest.requireActual<{ interstitial: Interstitial }>('../index.web');
+
+const unit = { value: '/1/2/3' };
+const show = (callback: () => void) =>
+  interstitial.showInterstitial(
+    { unit: unit.value, testPicture: 'http://media.test/media/images/uploader.png' },
+    callback,
+  );
 
 function watch() {
   const events: string[] = [];
@@ -43,7 +38,7 @@ describe('web test interstitial', () => {
   it('shows a labelled test ad, reports adOpened once its picture shows and adClosed when closed', () => {
     const events = watch();
     const onShown = jest.fn();
-    act(() => interstitial.showInterstitial(onShown));
+    act(() => show(onShown));
     expect(screen.getByText('Test ad')).toBeTruthy();
     expect(screen.getByText('/1/2/3')).toBeTruthy();
     expect(events).toEqual([]);
@@ -59,7 +54,7 @@ describe('web test interstitial', () => {
 
   it('reports adFailedToLoad when its picture cannot load', () => {
     const events = watch();
-    act(() => interstitial.showInterstitial(() => undefined));
+    act(() => show(() => undefined));
     fireEvent(screen.UNSAFE_getByType(require('react-native').Image), 'error');
     expect(events).toEqual(['adFailedToLoad']);
     expect(overlayHost.isShown('test-interstitial')).toBe(false);
@@ -75,7 +70,7 @@ describe('web test interstitial', () => {
   ])('reports adFailedToLoad, later and without an overlay, for $why', async ({ setUp }) => {
     setUp();
     const events = watch();
-    interstitial.showInterstitial(() => undefined);
+    show(() => undefined);
     expect(events).toEqual([]);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(events).toEqual(['adFailedToLoad']);

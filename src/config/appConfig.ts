@@ -1,4 +1,4 @@
-import { settings } from '@/content/settings';
+import { settings } from '@/config/settings';
 
 /** Keys of the persisted store fields; each key equals its field's name. */
 export const storageKeys = {
