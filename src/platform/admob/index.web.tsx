@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isAdUnitPath } from './adUnit';
 import type { AdMobView, AdSize } from './types';
-import { isWebNoFill } from './webNoFill';
+import { isWebNoFill } from '../webDevice/noFill';
 
 const boxSizes: Record<AdSize, { width: number; height: number }> = {
   banner: { width: 320, height: 50 },

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { WEB_DEVICE_KEY_PREFIX } from '../webDeviceKeys';
+import { isWebDeviceKey } from '../webDevice/storedState';
 import type { KeyValueStore } from './types';
 
 export const keyValueStore: KeyValueStore = {
@@ -11,6 +11,6 @@ export const keyValueStore: KeyValueStore = {
   // device's own state (granted rights, system tones), which a reset of the app must keep.
   clear: async () => {
     const keys = await AsyncStorage.getAllKeys();
-    await AsyncStorage.multiRemove(keys.filter((key) => !key.startsWith(WEB_DEVICE_KEY_PREFIX)));
+    await AsyncStorage.multiRemove(keys.filter((key) => !isWebDeviceKey(key)));
   },
 };

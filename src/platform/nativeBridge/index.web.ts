@@ -1,9 +1,9 @@
-import { hideProgressDialog, showProgressDialog } from './ProgressDialog';
-import { showRatingDialog } from './RatingDialog';
-import { openInNewTab, storePageOf } from './storePage';
-import { showSystemSettingsPrompt } from './SystemSettingsPrompt';
+import { hideProgressDialog, showProgressDialog } from '../webDevice/ProgressDialog';
+import { showRatingDialog } from '../webDevice/RatingDialog';
+import { openInNewTab, storePageOf } from '../webDevice/storePage';
+import { showSystemSettingsPrompt } from '../webDevice/SystemSettingsPrompt';
+import { writeSettingsRight } from '../webDevice/writeSettings';
 import type { KavoModuleApi, RingtonesApi } from './types';
-import { webDevice } from './webDevice';
 
 export const kavoModule: KavoModuleApi = {
   rateApp: showRatingDialog,
@@ -16,6 +16,6 @@ export const ringtones: RingtonesApi = {
   setRingtone: async () => {
     throw new Error('Setting system tones is not available on this device');
   },
-  hasPermission: async () => webDevice.hasWriteSettings(),
+  hasPermission: async () => writeSettingsRight.isGranted(),
   requestPermission: showSystemSettingsPrompt,
 };

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { installLocalStorageStandIn } from '@/platform/testing/localStorageStandIn';
+import { installLocalStorageStandIn } from '@/platform/webDevice/testing/localStorageStandIn';
 
 import type { AdMobView } from '../types';
-import { WEB_NO_FILL_KEY } from '../webNoFill';
+import { WEB_NO_FILL_KEY } from '../../webDevice/noFill';
 
 installLocalStorageStandIn();
 

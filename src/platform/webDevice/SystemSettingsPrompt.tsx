@@ -4,14 +4,14 @@ import { overlayHost } from '@/platform/overlayHost';
 
 import { ownApp } from './storePage';
 import { DialogButton } from './WebDialog';
-import { webDevice } from './webDevice';
+import { writeSettingsRight } from './writeSettings';
 
 const ID = 'web-device-write-settings';
 
 /** Stands in for the phone's system page for the right to modify system settings. */
 function SystemSettingsPrompt() {
   const answer = (isGranted: boolean) => {
-    webDevice.recordWriteSettings(isGranted);
+    writeSettingsRight.record(isGranted);
     overlayHost.hide(ID);
   };
   return (
