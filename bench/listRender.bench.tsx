@@ -2,7 +2,7 @@
 // 3,000 rows loaded in the video list. Goal: 2 or fewer each.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StoreProvider } from '@/app/StoreContext';
+import { StoreProvider } from '@/app/shell/StoreContext';
 import type { RingtoneItem } from '@/content/records';
 import AppScreen from '@/screens/videoList/AppScreen';
 import type { ListNavigation } from '@/screens/shared/useRowActions';

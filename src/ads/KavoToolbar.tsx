@@ -9,8 +9,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { translate } from '@/app/i18n';
-import { Theme } from '@/app/theme';
+import { translate } from '@/app/shell/i18n';
+import { Theme } from '@/app/shell/theme';
 
 type Props = {
   title?: string;

@@ -1,4 +1,4 @@
-import { goBack } from '@/app/navigation/operations';
+import { goBack } from '@/app/shell/navigationOperations';
 
 import { KavoMoreApps } from './KavoMoreApps';
 

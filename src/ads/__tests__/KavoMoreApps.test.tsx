@@ -7,15 +7,15 @@ import { request } from '@/bridge/request';
 import { KavoMoreApps } from '../KavoMoreApps';
 import { KavoToolbar } from '../KavoToolbar';
 
-jest.mock('@/content/settings', () => {
-  const { settings } = jest.requireActual('@/content/settings');
+jest.mock('@/config/settings', () => {
+  const { settings } = jest.requireActual('@/config/settings');
   return {
     settings: { ...settings, appId: '5f0c1a2b3c4d5e6f70819203', adHost: 'http://ads.test' },
   };
 });
 jest.mock('@/bridge/request', () => ({ request: jest.fn() }));
 jest.mock('@/bridge/KavoModule', () => ({ KavoModule: { moreApp: jest.fn() } }));
-jest.mock('@/app/i18n', () => ({
+jest.mock('@/app/shell/i18n', () => ({
   translate: (key: string) => (key === 'appName' ? 'Velomi Ringtones' : key),
 }));
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { translate } from '@/app/i18n';
-import { useStore } from '@/app/StoreContext';
+import { translate } from '@/app/shell/i18n';
+import { useStore } from '@/app/shell/StoreContext';
 import { ListFrame } from '@/screens/shared/ListFrame';
 import { ringtoneRow } from '@/screens/shared/rowKinds';
 import { useRowActions, type ListNavigation } from '@/screens/shared/useRowActions';

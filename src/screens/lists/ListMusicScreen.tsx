@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { showRateDialog } from '@/ads/ratePrompt';
-import { translate } from '@/app/i18n';
-import { useStore } from '@/app/StoreContext';
+import { translate } from '@/app/shell/i18n';
+import { useStore } from '@/app/shell/StoreContext';
 import { ListFrame } from '@/screens/shared/ListFrame';
 import { musicRow } from '@/screens/shared/rowKinds';
 import { useRowActions, type ListNavigation } from '@/screens/shared/useRowActions';

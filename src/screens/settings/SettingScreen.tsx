@@ -1,7 +1,7 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { translate } from '@/app/i18n';
+import { translate } from '@/app/shell/i18n';
 import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
 
 /** Placeholder until the settings screen is built. */

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '@/app/theme';
+import { Theme } from '@/app/shell/theme';
 
 import { useTitleBarHeight } from './layout';
 

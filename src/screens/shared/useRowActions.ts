@@ -3,8 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { showInterRandom } from '@/ads/interstitialGate';
-import { startActivityForResult } from '@/app/navigation/operations';
-import { useStore } from '@/app/StoreContext';
+import { startActivityForResult } from '@/app/shell/navigationOperations';
+import { useStore } from '@/app/shell/StoreContext';
 import type { ItemId, ListFlags } from '@/content/records';
 import type { PreviewKind } from '@/media/soundPreview';
 import { useSoundPreview } from '@/media/soundPreviewHook';

@@ -1,4 +1,4 @@
-import { translate } from '@/app/i18n';
+import { translate } from '@/app/shell/i18n';
 import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
 
 /** Placeholder until the permission screen is built. */

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { startActivity, type Navigation } from '@/app/navigation/operations';
-import { useStore } from '@/app/StoreContext';
+import { startActivity, type Navigation } from '@/app/shell/navigationOperations';
+import { useStore } from '@/app/shell/StoreContext';
 import { KavoAds } from '@/ads';
-import { appConfig } from '@/content/appConfig';
+import { appConfig } from '@/config/appConfig';
 
 const splashPicture = require('@/assets/images/splash.png');
 

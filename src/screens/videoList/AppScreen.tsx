@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showInterRandom } from '@/ads/interstitialGate';
-import { translate } from '@/app/i18n';
-import { useStore } from '@/app/StoreContext';
+import { translate } from '@/app/shell/i18n';
+import { useStore } from '@/app/shell/StoreContext';
 import { countryFor } from '@/content/flags';
 import type { ListedRingtone } from '@/content/records';
 import { ringtoneKind } from '@/media/soundPreview';

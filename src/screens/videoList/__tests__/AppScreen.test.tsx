@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { request } from '@/bridge/request';
-import { StoreProvider } from '@/app/StoreContext';
+import { StoreProvider } from '@/app/shell/StoreContext';
 import type { RingtoneItem } from '@/content/records';
 import { fakeInterstitial } from '@/platform/interstitial/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -12,7 +12,7 @@ import { createStore, type Store } from '@/state/store';
 import AppScreen from '../AppScreen';
 
 jest.mock('@/bridge/request', () => ({ request: jest.fn() }));
-jest.mock('@/app/navigation/operations', () => ({ startActivityForResult: jest.fn() }));
+jest.mock('@/app/shell/navigationOperations', () => ({ startActivityForResult: jest.fn() }));
 jest.useFakeTimers();
 
 const requestMock = jest.mocked(request);

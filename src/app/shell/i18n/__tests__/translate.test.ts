@@ -1,6 +1,6 @@
-import type * as I18nModule from '@/app/i18n';
+import type * as I18nModule from '@/app/shell/i18n';
 import type * as LocaleFakeModule from '@/platform/locale/fake';
-import type * as TablesModule from '@/app/i18n/tables';
+import type * as TablesModule from '@/app/shell/i18n/tables';
 
 type I18n = typeof I18nModule;
 type LocaleFake = typeof LocaleFakeModule;
@@ -13,7 +13,7 @@ function freshRun(locale: string): Run {
   jest.isolateModules(() => {
     const { fakeLocale } = require('@/platform/locale') as LocaleFake;
     fakeLocale.set(locale);
-    run = { ...(require('@/app/i18n') as I18n), fakeLocale };
+    run = { ...(require('@/app/shell/i18n') as I18n), fakeLocale };
   });
   return run;
 }
@@ -60,7 +60,7 @@ describe('translate', () => {
 });
 
 describe('language codes that share letters', () => {
-  const { languageTables } = require('@/app/i18n/tables') as typeof TablesModule;
+  const { languageTables } = require('@/app/shell/i18n/tables') as typeof TablesModule;
 
   it('tells Finnish from Filipino', () => {
     const finnish = startWith('fi-FI').translate('Settings');

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { translate } from '@/app/i18n';
+import { translate } from '@/app/shell/i18n';
 import AppScreen from '@/screens/videoList/AppScreen';
 import FavoriteListMusicScreen from '@/screens/lists/FavoriteListMusicScreen';
 import FavoriteScreen from '@/screens/lists/FavoriteScreen';

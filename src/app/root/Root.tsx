@@ -10,8 +10,8 @@ import type { Store } from '@/state/store';
 import { BelowStatusBar } from './BelowStatusBar';
 import { KavoStatusBar } from './KavoStatusBar';
 import { linking } from './navigation/linking';
-import { StoreProvider } from './StoreContext';
-import { Theme } from './theme';
+import { StoreProvider } from '@/app/shell/StoreContext';
+import { Theme } from '@/app/shell/theme';
 
 const navigationTheme = {
   dark: true,

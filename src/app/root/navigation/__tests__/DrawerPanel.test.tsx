@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { StoreProvider } from '@/app/StoreContext';
+import { StoreProvider } from '@/app/shell/StoreContext';
 import { createStore } from '@/state/store';
 
 import DrawerPanel from '../DrawerPanel';

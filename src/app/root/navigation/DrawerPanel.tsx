@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStore } from '@/app/StoreContext';
+import { useStore } from '@/app/shell/StoreContext';
 
 import { VIDEO_ROUTES } from './drawerRoutes';
 

@@ -1,8 +1,8 @@
 import { createElement, type ComponentType } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 
-import { setUpLocalisation } from '@/app/i18n';
-import { settings, settingsProblems } from '@/content/settings';
+import { setUpLocalisation } from '@/app/shell/i18n';
+import { settings, settingsProblems } from '@/config/settings';
 import { backKey } from '@/platform/backKey';
 import { createStore } from '@/state/store';
 

@@ -1,6 +1,11 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { goBack, startActivity, startActivityForResult, type Navigation } from '../operations';
+import {
+  goBack,
+  startActivity,
+  startActivityForResult,
+  type Navigation,
+} from '../navigationOperations';
 
 /** A navigation handle whose focused route has `params`, inside an optional parent. */
 function handle(params?: object, parent?: Navigation): Navigation & Record<string, jest.Mock> {
