@@ -6,10 +6,66 @@ const globals = require('globals');
 const platformOnly = [
   '@react-native-async-storage/async-storage',
   'expo-audio',
+  'expo-constants',
   'expo-video',
   'expo-file-system',
   'expo-localization',
   'react-native-google-mobile-ads',
+];
+
+/** Layers of src/, top to bottom; a folder imports only folders of the layers below its own. */
+const layers = [
+  ['app/root'],
+  ['screens'],
+  ['player', 'media'],
+  ['ads'],
+  ['app/shell'],
+  ['state'],
+  ['content'],
+  ['config', 'bridge'],
+  ['platform'],
+];
+
+const src = (folder) => `./src/${folder}`;
+
+const layerZones = layers.flatMap((level, index) =>
+  index === 0
+    ? []
+    : level.map((folder) => ({
+        target: src(folder),
+        from: layers.slice(0, index).flat().map(src),
+        message: `${folder} imports only from the layers below its own: move the shared piece down instead.`,
+      })),
+);
+
+const zones = [
+  ...layerZones,
+  {
+    target: src('screens'),
+    from: src('platform'),
+    message: 'Screens reach the platform through the store, media, ads or the shell.',
+  },
+  {
+    target: src('config'),
+    from: src('platform'),
+    except: ['./origin'],
+    message: 'Configuration reads only the page origin of the platform.',
+  },
+  {
+    target: src('bridge'),
+    from: src('config'),
+    message: 'The bridge takes full addresses and values from its callers.',
+  },
+  {
+    target: './src/!(platform)/**',
+    from: src('platform/webDevice'),
+    message: 'The web device serves the web forms of the platform facilities only.',
+  },
+  {
+    target: './src/**',
+    from: ['./src/**/fake.{ts,tsx}', './src/**/testing/**'],
+    message: 'Fakes and test helpers are for tests.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -21,16 +77,33 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/testing/**', 'src/**/fake.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: platformOnly.map((name) => ({
-            name,
-            message: 'Reach this through its facility in src/platform.',
-          })),
+          paths: [
+            ...platformOnly.map((name) => ({
+              name,
+              message: 'Reach this through its facility in src/platform.',
+            })),
+            {
+              name: 'react-native',
+              importNames: ['NativeModules', 'BackHandler', 'Linking'],
+              message: 'Reach this through its facility in src/platform.',
+            },
+          ],
         },
       ],
     },
