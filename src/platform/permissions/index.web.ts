@@ -1,8 +1,6 @@
-import { WEB_DEVICE_KEY_PREFIX } from '../webDeviceKeys';
-import { askInPrompt } from './PermissionPrompt';
+import { askInPrompt } from '../webDevice/PermissionPrompt';
+import { readWebDeviceState, writeWebDeviceState } from '../webDevice/storedState';
 import type { RuntimePermissions } from './types';
-
-const STORAGE_KEY = `${WEB_DEVICE_KEY_PREFIX}storage`;
 
 function checkName(name: string): void {
   if (name !== 'storage') throw new Error(`no runtime permission is called "${name}"`);
@@ -10,21 +8,13 @@ function checkName(name: string): void {
 
 /** The status of the web device's storage right: its last answer, kept across reloads. */
 function storedStatus(): string {
-  try {
-    const answer = window.localStorage.getItem(STORAGE_KEY);
-    if (answer === 'granted') return 'authorized';
-    return answer === 'denied' ? 'denied' : 'undetermined';
-  } catch {
-    return 'undetermined';
-  }
+  const answer = readWebDeviceState('storage');
+  if (answer === 'granted') return 'authorized';
+  return answer === 'denied' ? 'denied' : 'undetermined';
 }
 
 function record(isGranted: boolean): void {
-  try {
-    window.localStorage.setItem(STORAGE_KEY, isGranted ? 'granted' : 'denied');
-  } catch (error) {
-    console.warn('the web device could not record the answer', error);
-  }
+  writeWebDeviceState('storage', isGranted ? 'granted' : 'denied');
 }
 
 /** The web device's runtime permissions: its own prompt, its own record of the answers. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { overlayHost } from '@/platform/overlayHost';
-import { installLocalStorageStandIn } from '@/platform/testing/localStorageStandIn';
+import { installLocalStorageStandIn } from '@/platform/webDevice/testing/localStorageStandIn';
 
 import type { RuntimePermissions } from '../types';
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { overlayHost } from '@/platform/overlayHost';
 
-import { ownApp } from '../nativeBridge/storePage';
-import { DialogButton, WebDialog, dialogStyles } from '../nativeBridge/WebDialog';
+import { ownApp } from './storePage';
+import { DialogButton, WebDialog, dialogStyles } from './WebDialog';
 
 const ID = 'web-device-permission-prompt';
 
