@@ -2,7 +2,11 @@ import { musicCatalogue } from '@/content/musicCatalogue';
 import type { MusicItem, RingtoneItem } from '@/content/records';
 
 /** Sort codes: 0 random (or by update with a search text), 1 likes, 2 newest, 3 title. */
-export type SortCode = number;
+export const SORT_CODES = [0, 1, 2, 3] as const;
+export type SortCode = (typeof SORT_CODES)[number];
+
+export const isSortCode = (value: number): value is SortCode =>
+  (SORT_CODES as readonly number[]).includes(value);
 
 /** Every field's start value except `isHideVideo`, which a reset keeps. */
 export function storeDefaults() {

@@ -1,14 +1,18 @@
-import { runInAction } from 'mobx';
-
 import type { QueryParams } from '@/content/api';
-import { fetchRingtone } from '@/content/api';
-import { random } from '@/platform/random';
+import type { PageAnswer, RingtoneItem } from '@/content/records';
 import type { SortCode } from '@/state/defaults';
-import type { Store } from '@/state/store';
 
 export const PAGE_SIZE = 30;
 
-const SORT_FIELDS: Record<number, string> = { 1: '-digg_count', 2: '-create_time', 3: '-title' };
+const SORT_FIELDS: Record<SortCode, string> = {
+  0: '-updatedAt',
+  1: '-digg_count',
+  2: '-create_time',
+  3: '-title',
+};
+
+/** A first page replaces the rows; a next page is added behind them. */
+export type PageMode = 'replace' | 'append';
 
 export type QueryState = {
   q: string;
@@ -19,18 +23,23 @@ export type QueryState = {
   countOfRingtone: number;
 };
 
+/** A catalogue request's outcome as a value, so the store never has to catch. */
+export type PageResult = { kind: 'ok'; page: PageAnswer } | { kind: 'failed'; reason: string };
+
 /** The page to ask for and its parameters, in the order the service expects them. */
 export function pageQuery(
   state: QueryState,
+  mode: PageMode,
   draw: () => number,
 ): { page: number; params: QueryParams } {
+  const currentPage = mode === 'replace' ? 0 : state.currentPage;
   const params: QueryParams = { limit: PAGE_SIZE };
   if (state.q !== '') params.q = state.q;
   if (state.selectedCountry !== undefined) params.region = state.selectedCountry;
   if (state.sortBy !== 0 || state.q !== '') {
-    const page = state.currentPage + 1;
+    const page = currentPage + 1;
     params.page = page;
-    params.sort = SORT_FIELDS[state.sortBy] ?? '-updatedAt';
+    params.sort = SORT_FIELDS[state.sortBy];
     return { page, params };
   }
   const page = randomPage(state.countOfRingtone, draw());
@@ -44,34 +53,28 @@ export function randomPage(count: number, draw: number): number {
   return Math.floor(draw * pages) + 1;
 }
 
-/**
- * Runs one catalogue query for the store. A failed query leaves the rows and the count as they
- * were, and steps `currentPage` back to where it was unless a later query has moved it since.
- */
-export async function loadPage(store: Store, mode: 'replace' | 'append') {
-  store.setLoading();
-  const pageBefore = store.currentPage;
-  const { page, params } = pageQuery(
-    { ...queryStateOf(store), currentPage: mode === 'replace' ? 0 : store.currentPage },
-    random,
-  );
-  store.setCurrentPage(page);
-  const answer = await fetchRingtone(params).catch((error: unknown) => {
-    console.log(`catalogue query failed: ${String(error)}`);
-    return null;
-  });
-  runInAction(() => {
-    if (answer === null) {
-      if (store.currentPage === page) store.setCurrentPage(pageBefore);
-    } else {
-      store.setRingtones(mode === 'replace' ? answer.rows : [...store.ringtones, ...answer.rows]);
-      store.setCountOfRingtones(answer.count);
-    }
-    store.setLoading();
-  });
-}
+/** One request in flight: the page it asked for and the page requested before it. */
+export type PageRequest = { mode: PageMode; page: number; pageBefore: number };
 
-function queryStateOf(store: Store): QueryState {
-  const { q, selectedCountry, sortBy, currentPage, countOfRingtone } = store;
-  return { q, selectedCountry, sortBy, currentPage, countOfRingtone };
+/** What an answer changes: the rows and the count, or on a failure only the page. */
+export type PageChange =
+  | { kind: 'rows'; ringtones: RingtoneItem[]; countOfRingtone: number }
+  | { kind: 'page'; currentPage: number };
+
+/**
+ * The change `result` makes to the catalogue state. A failure keeps the rows and the count and
+ * steps the page back, unless a later request has moved it since.
+ */
+export function pageChange(
+  state: { ringtones: RingtoneItem[]; currentPage: number },
+  request: PageRequest,
+  result: PageResult,
+): PageChange {
+  if (result.kind === 'failed') {
+    const isLatest = state.currentPage === request.page;
+    return { kind: 'page', currentPage: isLatest ? request.pageBefore : state.currentPage };
+  }
+  const { rows, count } = result.page;
+  const ringtones = request.mode === 'replace' ? rows : [...state.ringtones, ...rows];
+  return { kind: 'rows', ringtones, countOfRingtone: count };
 }

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { fetchConfig } from '@/content/api';
 import { storageKeys } from '@/config/appConfig';
 import type { MusicItem, RingtoneItem } from '@/content/records';
-import type { StoreFields } from '@/state/defaults';
+import { isSortCode, type SortCode, type StoreFields } from '@/state/defaults';
 import { getFromAsync } from '@/state/persistence';
 
 // The persisted fields, in the order their reads start.
@@ -57,6 +57,12 @@ export function storedWholeNumber(value: unknown): number | undefined {
     : undefined;
 }
 
+/** A stored sort code 1 to 3; anything else leaves the default order. */
+export function storedSortCode(value: unknown): SortCode | undefined {
+  const code = storedWholeNumber(value);
+  return code !== undefined && isSortCode(code) ? code : undefined;
+}
+
 /** Anything stored counts: only the text "true" gives true. */
 export function storedFlag(value: unknown): boolean | undefined {
   return value === undefined ? undefined : String(value) === 'true';
@@ -79,7 +85,7 @@ export function applyStartValues(store: StoreFields, read: StartReads) {
       store.selectedCountry = country;
       store.isCountry = true;
     }
-    store.sortBy = storedWholeNumber(read.sortBy) ?? store.sortBy;
+    store.sortBy = storedSortCode(read.sortBy) ?? store.sortBy;
     store.countOfRingtone = storedWholeNumber(read.countOfRingtone) ?? store.countOfRingtone;
     store.isAutoPlay = storedFlag(read.isAutoPlay) ?? store.isAutoPlay;
     store.isLoop = storedFlag(read.isLoop) ?? store.isLoop;

@@ -1,13 +1,16 @@
-import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
+import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import { KavoModule } from '@/bridge/KavoModule';
 import { storageKeys } from '@/config/appConfig';
+import { fetchRingtone, type QueryParams } from '@/content/api';
 import type { ListedMusic, ListedRingtone, MusicItem, RingtoneItem } from '@/content/records';
+import { random } from '@/platform/random';
 import type { SelectedMusic, SelectedRingtone } from '@/state/derivedLists';
 import { createRowFlagger, flagRows, flagSelected, idsOf } from '@/state/derivedLists';
 import type { SortCode, StoreFields } from '@/state/defaults';
-import { storeDefaults } from '@/state/defaults';
-import { loadPage } from '@/state/paging';
+import { isSortCode, storeDefaults } from '@/state/defaults';
+import type { PageMode, PageResult } from '@/state/paging';
+import { pageChange, pageQuery } from '@/state/paging';
 import { clearAllAsync, clearAsync, saveToAsync } from '@/state/persistence';
 import type { Direction } from '@/state/selection';
 import { stepThrough, toggleById, withoutFlags } from '@/state/selection';
@@ -38,6 +41,8 @@ export class Store implements StoreFields {
   isLoop = true;
   isCountry = false;
   isHideVideo = false;
+  /** Set by the video list's first fetch; it outlives the screen and no reset clears it. */
+  isFirst = false;
 
   constructor() {
     this.musics = storeDefaults().musics;
@@ -126,12 +131,58 @@ export class Store implements StoreFields {
 
   /** Loads the first page of the current query, or a random page, replacing the rows. */
   getRingtones() {
-    void loadPage(this, 'replace');
+    void this.loadPage('replace');
   }
 
   /** Loads the next page, or another random page, appending its rows. */
   getMoreRingtones() {
-    void loadPage(this, 'append');
+    void this.loadPage('append');
+  }
+
+  /** The video list's first fetch: once per run, and again whenever the country filter is on. */
+  getFirstRingtones() {
+    if (this.isFirst && !this.isCountry) return;
+    this.getRingtones();
+    this.isFirst = true;
+  }
+
+  /** The current order and any position that is not a sort code ("Cancel") change nothing. */
+  chooseSort(position: number) {
+    if (!isSortCode(position) || position === this.sortBy) return;
+    this.setSortBy(position);
+    this.setCurrentPage(0);
+    this.getRingtones();
+  }
+
+  /** A new search starts at the first page with the stored total back at 0. */
+  submitSearch(text: string) {
+    this.setQuery(text);
+    this.setCurrentPage(0);
+    this.setCountOfRingtones(0);
+    this.getRingtones();
+  }
+
+  /** Nothing is fetched: the rows of the last search stay until the next fetch. */
+  clearSearch() {
+    this.setQuery('');
+  }
+
+  private async loadPage(mode: PageMode) {
+    this.setLoading();
+    const pageBefore = this.currentPage;
+    const { page, params } = pageQuery(this, mode, random);
+    this.setCurrentPage(page);
+    const result = await askForPage(params);
+    runInAction(() => {
+      const change = pageChange(this, { mode, page, pageBefore }, result);
+      if (change.kind === 'rows') {
+        this.setRingtones(change.ringtones);
+        this.setCountOfRingtones(change.countOfRingtone);
+      } else {
+        this.setCurrentPage(change.currentPage);
+      }
+      this.setLoading();
+    });
   }
 
   get listRingtones(): ListedRingtone[] {
@@ -232,6 +283,15 @@ export class Store implements StoreFields {
     const list = toggleById(this.lovedMusics, withoutFlags(item));
     this.lovedMusics = list;
     void saveToAsync(storageKeys.lovedMusics, list);
+  }
+}
+
+async function askForPage(params: QueryParams): Promise<PageResult> {
+  try {
+    return { kind: 'ok', page: await fetchRingtone(params) };
+  } catch (error) {
+    console.log(`catalogue query failed: ${String(error)}`);
+    return { kind: 'failed', reason: String(error) };
   }
 }
 

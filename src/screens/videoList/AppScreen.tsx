@@ -19,8 +19,6 @@ import {
 } from '@/screens/shared/useRowActions';
 import type { Store } from '@/state/store';
 
-import { firstFetch } from './firstFetch';
-import { chooseSort, clearSearch, submitSearch } from './queryActions';
 import { SearchHeader } from './SearchHeader';
 import { SortSheet } from './SortSheet';
 
@@ -49,13 +47,13 @@ function AppScreen({ navigation }: { navigation: ListNavigation }) {
   useEffect(() => {
     if (hasFetched.current) return;
     hasFetched.current = true;
-    firstFetch(store);
+    store.getFirstRingtones();
   }, [store]);
 
   const chooseOrder = useCallback(
     (position: number) => {
       setSortShown(false);
-      chooseSort(store, position);
+      store.chooseSort(position);
     },
     [store],
   );
@@ -82,8 +80,8 @@ function AppScreen({ navigation }: { navigation: ListNavigation }) {
         titleBarCover={
           isSearchShown ? (
             <SearchHeader
-              onSubmit={(text) => submitSearch(store, text)}
-              onClear={() => clearSearch(store)}
+              onSubmit={store.submitSearch}
+              onClear={store.clearSearch}
               onHide={() => setSearchShown(false)}
             />
           ) : null

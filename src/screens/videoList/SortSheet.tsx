@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/app/shell/i18n';
 
-import { CANCEL_POSITION, sortOptions } from './queryActions';
+import { CANCEL_POSITION, sortOptions } from './sortOptions';
 
 type SortSheetProps = {
   isVisible: boolean;

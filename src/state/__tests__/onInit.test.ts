@@ -67,6 +67,7 @@ describe('onInit', () => {
     ],
     ['a stored 0', { sortBy: '0', countOfRingtone: '0' }, answers([]), {}],
     ['a sort code that is text', { sortBy: 'name' }, answers([]), {}],
+    ['a sort code out of range', { sortBy: '7' }, answers([]), {}],
     [
       'auto play and loop off',
       { isAutoPlay: 'false', isLoop: 'false' },

@@ -7,7 +7,7 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
 import { fakeRandom } from '@/platform/random/fake';
 import { createStore } from '@/state/store';
-import type { Store } from '@/state/store';
+import type { SortCode, Store } from '@/state/store';
 
 afterEach(failPendingFetches);
 
@@ -26,8 +26,10 @@ function loadingFlips(store: Store) {
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
+type Query = { sortBy?: SortCode; country?: string; q?: string };
+
 describe('the catalogue query', () => {
-  it.each([
+  it.each<[string, Query, string]>([
     ['first start', {}, 'orvida-ringtones?limit=30&page=1'],
     [
       'sort 2 in the US',
@@ -46,24 +48,17 @@ describe('the catalogue query', () => {
       { q: 'mưa', sortBy: 3, country: 'VN' },
       'orvida-ringtones?limit=30&q=m%C6%B0a&region=VN&page=1&sort=-title',
     ],
-  ])(
-    'for %s is %s',
-    (
-      _,
-      { sortBy = 0, country, q = '' }: { sortBy?: number; country?: string; q?: string },
-      path,
-    ) => {
-      const http = fakeFetch();
-      const store = createStore();
-      store.setSortBy(sortBy);
-      store.setSelectedCountry(country);
-      store.setQuery(q);
-      store.setCurrentPage(7);
-      store.getRingtones();
-      expect(pathOf(http.last())).toBe(path);
-      expect(store.currentPage).toBe(1);
-    },
-  );
+  ])('for %s is %s', (_, { sortBy = 0, country, q = '' }, path) => {
+    const http = fakeFetch();
+    const store = createStore();
+    store.setSortBy(sortBy);
+    store.setSelectedCountry(country);
+    store.setQuery(q);
+    store.setCurrentPage(7);
+    store.getRingtones();
+    expect(pathOf(http.last())).toBe(path);
+    expect(store.currentPage).toBe(1);
+  });
 
   it.each([
     [0, 0.99, 1],

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { request } from '@/bridge/request';
 import { StoreProvider } from '@/app/shell/StoreContext';
@@ -38,6 +39,8 @@ beforeEach(() => {
   answers = [];
   requests = [];
   store = createStore();
+  // Every screen but the first one here comes after the run's first fetch.
+  runInAction(() => (store.isFirst = true));
   requestMock.mockReset();
   requestMock.mockImplementation(async (address) => {
     requests.push({
@@ -61,9 +64,9 @@ async function showScreen() {
 const paramsOf = (address: string) =>
   Object.fromEntries(new URL(address, 'http://x/').searchParams);
 
-// The first screen of the process fetches; this file's later screens start with `isFirst` set.
 describe('first fetch and footer', () => {
   it('shows 0/0 before the first page, then the rows loaded and the total', async () => {
+    store = createStore();
     let answer: (page: { count: number; rows: RingtoneItem[] }) => void = () => undefined;
     requestMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await showScreen();
