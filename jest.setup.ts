@@ -41,3 +41,7 @@ beforeEach(() => require('@/platform/permissions/fake').fakePermissions.reset())
 // Video player.
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 beforeEach(() => require('@/platform/video/fake').fakeVideo.reset());
+
+// File store of the downloads.
+jest.mock('@/platform/fileStore', () => require('@/platform/fileStore/fake'));
+beforeEach(() => require('@/platform/fileStore/fake').fakeFileStore.reset());

@@ -1,0 +1,95 @@
+import type { FileStore } from '../types';
+
+// A disk of file sizes by address, and a server whose answer each test chooses.
+const mockDisk = new Map<string, number>();
+type Answer = { status: number; chunks: number[]; total: number };
+const mockServer: { answer: Answer } = { answer: { status: 200, chunks: [], total: -1 } };
+
+jest.mock('expo-file-system', () => {
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+    }
+    get exists() {
+      return mockDisk.has(this.uri);
+    }
+    get size() {
+      return mockDisk.get(this.uri) ?? 0;
+    }
+    get parentDirectory() {
+      return { create: () => undefined };
+    }
+    delete() {
+      mockDisk.delete(this.uri);
+    }
+    async move(target: File) {
+      mockDisk.set(target.uri, this.size);
+      mockDisk.delete(this.uri);
+      this.uri = target.uri;
+    }
+    static async downloadFileAsync(
+      _url: string,
+      to: File,
+      options: { onProgress(data: { bytesWritten: number; totalBytes: number }): void },
+    ) {
+      const { status, chunks, total } = mockServer.answer;
+      if (status >= 300) throw new Error(`UnableToDownload: status ${status}`);
+      let written = 0;
+      for (const chunk of chunks) {
+        written += chunk;
+        // Like the native side, the body streams straight into the destination.
+        mockDisk.set(to.uri, written);
+        options.onProgress({ bytesWritten: written, totalBytes: total });
+      }
+      return to;
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache' } } };
+});
+
+const { fileStore } = jest.requireActual<{ fileStore: FileStore }>('../index');
+
+const MUSIC = 'file:///storage/emulated/0/Music';
+
+beforeEach(() => mockDisk.clear());
+
+describe('the phone file store', () => {
+  it('puts files directly in the shared Music and Movies folders', () => {
+    expect(fileStore.pathIn('music', 'Alarm_25_song.mp3')).toBe(`${MUSIC}/Alarm_25_song.mp3`);
+    expect(fileStore.pathIn('movies', 'Video_7_')).toBe(
+      'file:///storage/emulated/0/Movies/Video_7_',
+    );
+  });
+
+  it('moves a complete body into place and leaves no temporary file', async () => {
+    mockServer.answer = { status: 200, chunks: [400, 600], total: 1000 };
+    const progress: unknown[] = [];
+    await fileStore.download('http://h/s.mp3', `${MUSIC}/a.mp3`, (r, t) => progress.push([r, t]));
+    expect([...mockDisk]).toEqual([[`${MUSIC}/a.mp3`, 1000]]);
+    expect(progress).toEqual([
+      [400, 1000],
+      [1000, 1000],
+    ]);
+    expect(await fileStore.exists(`${MUSIC}/a.mp3`)).toBe(true);
+  });
+
+  it.each([
+    ['an HTTP error status', { status: 500, chunks: [], total: -1 }],
+    ['a body cut off before its announced size', { status: 200, chunks: [400], total: 1000 }],
+  ])('rejects %s and leaves no file anywhere', async (_name, answer) => {
+    mockServer.answer = answer;
+    await expect(
+      fileStore.download('http://h/s.mp3', `${MUSIC}/a.mp3`, () => {}),
+    ).rejects.toThrow();
+    expect(mockDisk.size).toBe(0);
+  });
+
+  it('reports an unknown size as null and keeps whatever arrived', async () => {
+    mockServer.answer = { status: 200, chunks: [300], total: -1 };
+    const totals: (number | null)[] = [];
+    await fileStore.download('http://h/s.mp3', `${MUSIC}/a.mp3`, (_r, total) => totals.push(total));
+    expect(totals).toEqual([null]);
+    expect(mockDisk.get(`${MUSIC}/a.mp3`)).toBe(300);
+  });
+});

@@ -1,0 +1,46 @@
+import type { Folder } from './types';
+
+/** The web device keeps its shared folders at the top of the browser's own file system. */
+export const FOLDER_NAMES: Record<Folder, string> = { music: 'Music', movies: 'Movies' };
+
+/** A stored path is "/Music/<name>" or "/Movies/<name>". */
+export function pathIn(folder: Folder, name: string): string {
+  return `/${FOLDER_NAMES[folder]}/${name}`;
+}
+
+export type PathParts = { folderName: string; name: string };
+
+/** The folder and name of a stored path, or null for anything not directly in a known folder. */
+export function partsOf(path: string): PathParts | null {
+  const match = /^\/([^/]+)\/([^/]+)$/.exec(path);
+  if (!match || !Object.values(FOLDER_NAMES).includes(match[1])) return null;
+  return { folderName: match[1], name: match[2] };
+}
+
+export async function folderHandle(folderName: string): Promise<FileSystemDirectoryHandle> {
+  const root = await navigator.storage.getDirectory();
+  return root.getDirectoryHandle(folderName, { create: true });
+}
+
+const isNotFound = (error: unknown) =>
+  error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeError');
+
+/** The stored file at `path`, or null when there is none. */
+export async function fileHandleAt(path: string): Promise<FileSystemFileHandle | null> {
+  const parts = partsOf(path);
+  if (!parts) throw new Error(`Not a path in the web device's folders: ${path}`);
+  try {
+    return await (await folderHandle(parts.folderName)).getFileHandle(parts.name);
+  } catch (error) {
+    if (isNotFound(error)) return null;
+    throw error;
+  }
+}
+
+export async function removeEntry(folder: FileSystemDirectoryHandle, name: string): Promise<void> {
+  try {
+    await folder.removeEntry(name);
+  } catch (error) {
+    if (!isNotFound(error)) throw error;
+  }
+}

@@ -1,0 +1,18 @@
+/** The device's shared folders that downloads go to. */
+export type Folder = 'music' | 'movies';
+
+/** Bytes received so far and bytes in all; `total` is null when the response gives no size. */
+export type OnTransferProgress = (received: number, total: number | null) => void;
+
+export type FileStore = {
+  /** The full path of the file `name` directly inside `folder`. */
+  pathIn(folder: Folder, name: string): string;
+  /** Whether a file is stored at `path`. */
+  exists(path: string): Promise<boolean>;
+  /**
+   * GETs `url` and streams the body to `path`, reporting progress as bytes arrive. Resolves once the
+   * whole body is stored; an HTTP error status, a cut-off body or any failure rejects and leaves
+   * no file at `path`.
+   */
+  download(url: string, path: string, onProgress: OnTransferProgress): Promise<void>;
+};
