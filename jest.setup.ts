@@ -42,6 +42,10 @@ beforeEach(() => require('@/platform/permissions/fake').fakePermissions.reset())
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 beforeEach(() => require('@/platform/video/fake').fakeVideo.reset());
 
-// File store of the downloads.
+// File store of the downloads and the modal alert.
 jest.mock('@/platform/fileStore', () => require('@/platform/fileStore/fake'));
-beforeEach(() => require('@/platform/fileStore/fake').fakeFileStore.reset());
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+beforeEach(() => {
+  require('@/platform/fileStore/fake').fakeFileStore.reset();
+  require('@/platform/alert/fake').fakeAlert.reset();
+});

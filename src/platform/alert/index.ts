@@ -1,0 +1,8 @@
+import { Alert } from 'react-native';
+
+import type { AlertApi } from './types';
+
+export const alert: AlertApi = {
+  show: (title, message, buttons, isCancellable) =>
+    Alert.alert(title, message, buttons, { cancelable: isCancellable }),
+};

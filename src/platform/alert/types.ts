@@ -1,0 +1,7 @@
+export type AlertButton = { text: string; onPress?: () => void };
+
+/** A modal alert with buttons; any button closes it. */
+export type AlertApi = {
+  /** With `isCancellable` false, neither the back key nor a tap outside closes it. */
+  show(title: string, message: string, buttons: AlertButton[], isCancellable: boolean): void;
+};
