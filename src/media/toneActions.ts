@@ -1,0 +1,132 @@
+import { showInterRandom } from '@/ads/interstitialGate';
+import { translate } from '@/app/i18n';
+import { Ringtones } from '@/bridge/Ringtones';
+import { alert } from '@/platform/alert';
+
+import { downloadMedia, downloadVideo, type FetchArgs } from './fileFetchers';
+import { requestPermission } from './permissions';
+import {
+  ALARM,
+  NOTIFICATION,
+  RINGTONE,
+  toneBaseName,
+  type ToneKind,
+  type ToneSource,
+} from './toneSources';
+
+/** `progress` is the bar's fraction, or null while the size of the transfer is not known. */
+export type DownloadDialogState = { progressVisible: boolean; progress: number | null };
+
+export const DIALOG_HIDDEN: DownloadDialogState = { progressVisible: false, progress: 0 };
+const DIALOG_AT_START: DownloadDialogState = { progressVisible: true, progress: 0 };
+
+export const SUCCESS_ALERT_DELAY_MS = 500;
+
+/** What the actions read from and write to the detail screen that runs them. */
+export type ToneActionsScreen = {
+  selected(): ToneSource | undefined;
+  setDialog(dialog: DownloadDialogState): void;
+  setIsHide(isHide: boolean): void;
+  /** The favourite music screen stops its running preview first. */
+  stopPreview?(): void;
+};
+
+export type ToneActions = {
+  handleSetRingtoneAll(kind: ToneKind): void;
+  handleSetRingtone(): void;
+  handleSetAlarm(): void;
+  handleSetNotification(): void;
+  handleClickDownloadMusic(): void;
+  handleClickDownloadVideo(): void;
+};
+
+function fraction(received: number, total: number | null): number | null {
+  return total ? Math.min(received / total, 1) : null;
+}
+
+function showSuccessLater(messageKey: 'Setting success' | 'Download success') {
+  setTimeout(
+    () => alert.show(translate('Alert'), translate(messageKey), [{ text: 'OK' }], false),
+    SUCCESS_ALERT_DELAY_MS,
+  );
+}
+
+export function createToneActions(screen: ToneActionsScreen): ToneActions {
+  const hideDialog = () => screen.setDialog(DIALOG_HIDDEN);
+
+  /** Closes the menu, takes the selected item and, once storage is granted, opens the dialog. */
+  function start(run: (source: ToneSource & { id: NonNullable<ToneSource['id']> }) => void) {
+    screen.setIsHide(false);
+    screen.stopPreview?.();
+    const source = screen.selected();
+    if (source?.id === undefined) {
+      console.log('no item is selected, or it has no id');
+      return;
+    }
+    const { id } = source;
+    requestPermission('storage', () => {
+      screen.setDialog(DIALOG_AT_START);
+      run({ ...source, id });
+    });
+  }
+
+  const onProgress: FetchArgs['onProgress'] = (received, total) =>
+    screen.setDialog({ progressVisible: true, progress: fraction(received, total) });
+
+  const succeed = (messageKey: 'Setting success' | 'Download success') =>
+    showInterRandom(100, () => {
+      hideDialog();
+      showSuccessLater(messageKey);
+    });
+
+  function handleSetRingtoneAll(kind: ToneKind) {
+    start((source) => {
+      const baseName = toneBaseName(kind, source.id);
+      downloadMedia({
+        url: source.audioUrl,
+        baseName,
+        onProgress,
+        onError: (error) => {
+          console.log('failed to download the tone', error);
+          hideDialog();
+        },
+        onDone: (path) =>
+          void Ringtones.setRingtone(
+            path,
+            baseName,
+            kind.isRingtone,
+            kind.isNotification,
+            kind.isAlarm,
+          ).then(
+            () => succeed('Setting success'),
+            (error: unknown) => {
+              console.log('failed to set the tone', error);
+              hideDialog();
+              Ringtones.requestPermission();
+            },
+          ),
+      });
+    });
+  }
+
+  function download(fetcher: typeof downloadMedia, baseName: string, url: string | undefined) {
+    fetcher({
+      url,
+      baseName,
+      onProgress,
+      onError: hideDialog,
+      onDone: () => succeed('Download success'),
+    });
+  }
+
+  return {
+    handleSetRingtoneAll,
+    handleSetRingtone: () => handleSetRingtoneAll(RINGTONE),
+    handleSetAlarm: () => handleSetRingtoneAll(ALARM),
+    handleSetNotification: () => handleSetRingtoneAll(NOTIFICATION),
+    handleClickDownloadMusic: () =>
+      start((source) => download(downloadMedia, `Music_${source.id}`, source.audioUrl)),
+    handleClickDownloadVideo: () =>
+      start((source) => download(downloadVideo, `Video_${source.id}`, source.videoUrl)),
+  };
+}

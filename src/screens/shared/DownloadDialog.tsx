@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/app/i18n';
+import { Theme } from '@/app/theme';
+
+import { Dialog } from './Dialog';
+
+/** The dialog a detail screen shows while a download or tone action runs. */
+export function DownloadDialog(props: { progressVisible: boolean; progress: number | null }) {
+  return (
+    <Dialog visible={props.progressVisible} title="Downloading">
+      <View style={styles.row}>
+        <ActivityIndicator size="large" color={Theme.colorPrimary} />
+        <Text style={styles.wait}>{translate('Please, wait...')}</Text>
+      </View>
+      <ProgressBar progress={props.progress} />
+    </Dialog>
+  );
+}
+
+/** A horizontal bar; with no known fraction a segment sweeps across it. */
+function ProgressBar({ progress }: { progress: number | null }) {
+  const isKnown = progress !== null;
+  return (
+    <View
+      style={styles.track}
+      accessible
+      role="progressbar"
+      aria-label="Download progress"
+      accessibilityValue={
+        isKnown ? { min: 0, max: 100, now: Math.round(progress * 100) } : { text: 'size unknown' }
+      }
+    >
+      {isKnown ? (
+        <View style={[styles.fill, { width: `${progress * 100}%` }]} />
+      ) : (
+        <SweepingSegment />
+      )}
+    </View>
+  );
+}
+
+const SWEEP_MS = 1200;
+
+function SweepingSegment() {
+  const [position] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const sweep = Animated.loop(
+      Animated.timing(position, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: false,
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [position]);
+  const left = position.interpolate({ inputRange: [0, 1], outputRange: ['-30%', '100%'] });
+  return <Animated.View style={[styles.fill, styles.segment, { left }]} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  wait: { marginLeft: 16, fontSize: 16, color: '#333' },
+  track: { height: 6, borderRadius: 3, backgroundColor: '#D8DEE4', overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: Theme.colorPrimary },
+  segment: { position: 'absolute', width: '30%' },
+});
