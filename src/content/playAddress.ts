@@ -1,5 +1,5 @@
 import type { RingtoneItem } from '@/content/records';
-import { settings } from '@/content/settings';
+import { settings } from '@/config/settings';
 
 /** The address at which the short-video service plays a server item's video. */
 export function playEndpointAddress(item: Pick<RingtoneItem, 'play_addr'>): string {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useStore } from '@/app/StoreContext';
+import { useStore } from '@/app/shell/StoreContext';
 
 import {
   createToneActions,

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { DialogButton, WebDialog, dialogStyles } from '@/platform/nativeBridge/WebDialog';
+import { DialogButton, WebDialog, dialogStyles } from '@/platform/webDevice/WebDialog';
 import { overlayHost } from '@/platform/overlayHost';
 
 import type { AlertApi, AlertButton } from './types';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/app/i18n';
-import { Theme } from '@/app/theme';
+import { translate } from '@/app/shell/i18n';
+import { Theme } from '@/app/shell/theme';
 
 import { Dialog } from './Dialog';
 
