@@ -1,14 +1,60 @@
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { ScrollView } from 'react-native';
 
 import { translate } from '@/app/shell/i18n';
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+import { useStore } from '@/app/shell/StoreContext';
+import { openCountryPicker } from '@/screens/countryPicker/openCountryPicker';
+import { GradientButton } from '@/screens/shared/GradientButton';
+import { ScreenFrame } from '@/screens/shared/ScreenFrame';
+import type { ListNavigation } from '@/screens/shared/useRowActions';
 
-/** Placeholder until the settings screen is built. */
-export default function SettingScreenPlaceholder({
-  navigation,
-}: {
-  navigation: DrawerNavigationProp<ParamListBase>;
-}) {
-  return <PlaceholderScreen title={translate('Settings')} onMenu={navigation.openDrawer} />;
+import { CountryButton } from './CountryButton';
+import { SettingRow, SwitchRow } from './SettingRow';
+
+/** The app's settings: each change goes straight to its store action, which stores it. */
+function SettingScreen({ navigation }: { navigation: ListNavigation }) {
+  const store = useStore();
+  const changeCountry = () =>
+    openCountryPicker(navigation, store.selectedCountry, (country) =>
+      store.setSelectedCountry(country.cca2),
+    );
+  return (
+    <ScreenFrame title={translate('Settings')} onMenu={navigation.openDrawer}>
+      <ScrollView>
+        <SwitchRow
+          label={translate('Auto play video')}
+          value={store.isAutoPlay}
+          onValueChange={store.setIsAutoPlay}
+        />
+        <SwitchRow
+          label={translate('Loop video')}
+          value={store.isLoop}
+          onValueChange={store.setIsLoop}
+        />
+        <SwitchRow
+          label={translate('Set country')}
+          value={store.isCountry}
+          onValueChange={store.setIsCountry}
+        />
+        {store.isCountry && (
+          <SettingRow label={translate('Change country')}>
+            <CountryButton
+              code={store.selectedCountry}
+              label={translate('Change country')}
+              onPress={changeCountry}
+            />
+          </SettingRow>
+        )}
+        {/* A reset during a load would set isLoading false under the load's own closing toggle,
+            which would then show the dialog with nothing left to hide it. */}
+        <GradientButton
+          text={translate('Reset Application')}
+          onPress={store.resetToDefault}
+          isDisabled={store.isLoading}
+        />
+      </ScrollView>
+    </ScreenFrame>
+  );
 }
+
+export default observer(SettingScreen);

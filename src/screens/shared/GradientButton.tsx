@@ -1,12 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-type GradientButtonProps = { text: string; onPress(): void };
+type GradientButtonProps = { text: string; onPress(): void; isDisabled?: boolean };
 
 /** A rounded button over a left-to-right gradient. */
-export function GradientButton({ text, onPress }: GradientButtonProps) {
+export function GradientButton({ text, onPress, isDisabled = false }: GradientButtonProps) {
   return (
-    <Pressable style={styles.outer} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      style={[styles.outer, isDisabled && styles.disabled]}
+      onPress={onPress}
+      disabled={isDisabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
+    >
       <LinearGradient
         colors={COLORS}
         start={{ x: 0, y: 0 }}
@@ -25,4 +31,5 @@ const styles = StyleSheet.create({
   outer: { marginHorizontal: 40, marginVertical: 16 },
   gradient: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   text: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  disabled: { opacity: 0.5 },
 });

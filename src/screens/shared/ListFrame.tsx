@@ -1,32 +1,24 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
 
-import { KavoBanner } from '@/ads';
 import type { ListFlags } from '@/content/records';
 
 import { CatalogueRow } from './CatalogueRow';
 import { getRowLayout, LIST_HEADER_HEIGHT, oneScreensWorth, rowKey } from './layout';
 import type { RowKind } from './rowKinds';
-import { TitleBar } from './TitleBar';
+import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 
-export type ListFrameProps<T extends ListFlags> = {
-  title: string;
+export type ListFrameProps<T extends ListFlags> = Omit<ScreenFrameProps, 'children'> & {
   header: string;
   rows: readonly T[];
   kind: RowKind<T>;
-  onMenu(): void;
   onPlay(item: T): void;
   onLove(item: T): void;
   onPress(item: T): void;
-  /** Title-bar buttons on the right. */
-  titleBarButtons?: ReactNode;
-  /** Drawn over the title bar, e.g. a search header. */
-  titleBarCover?: ReactNode;
   footer?: ReactElement;
 };
 
-/** The frame of the four list screens: title bar, list with header and rows, banner below. */
+/** The frame of the four list screens: a list with its header and rows inside the screen frame. */
 export function ListFrame<T extends ListFlags>(props: ListFrameProps<T>) {
   const { kind, onPlay, onLove, onPress, header } = props;
   const renderRow = useCallback(
@@ -43,13 +35,12 @@ export function ListFrame<T extends ListFlags>(props: ListFrameProps<T>) {
     [kind, onPlay, onLove, onPress],
   );
   return (
-    <LinearGradient colors={BACKGROUND} style={styles.screen}>
-      <View>
-        <TitleBar title={props.title} onMenu={props.onMenu}>
-          {props.titleBarButtons}
-        </TitleBar>
-        {props.titleBarCover}
-      </View>
+    <ScreenFrame
+      title={props.title}
+      onMenu={props.onMenu}
+      titleBarButtons={props.titleBarButtons}
+      titleBarCover={props.titleBarCover}
+    >
       <FlatList
         style={styles.list}
         data={props.rows}
@@ -61,17 +52,11 @@ export function ListFrame<T extends ListFlags>(props: ListFrameProps<T>) {
         ListHeaderComponent={<Text style={styles.header}>{header}</Text>}
         ListFooterComponent={props.footer}
       />
-      <View style={styles.banner}>
-        <KavoBanner />
-      </View>
-    </LinearGradient>
+    </ScreenFrame>
   );
 }
 
-const BACKGROUND = ['#2B3A4A', '#10161C'] as const;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { flex: 1 },
   header: {
     height: LIST_HEADER_HEIGHT,
@@ -81,5 +66,4 @@ const styles = StyleSheet.create({
     fontSize: 17,
     fontWeight: 'bold',
   },
-  banner: { alignItems: 'center' },
 });

@@ -6,22 +6,26 @@ import { Theme } from '@/app/shell/theme';
 
 import { useTitleBarHeight } from './layout';
 
+/** Drawer screens lead with the menu button, stack screens with a back button. */
 type TitleBarProps = {
   title: string;
-  onMenu(): void;
   /** Buttons on the right. */
   children?: ReactNode;
-};
+} & ({ onMenu(): void } | { onBack(): void });
 
-export function TitleBar({ title, onMenu, children }: TitleBarProps) {
+export function TitleBar(props: TitleBarProps) {
   const height = useTitleBarHeight();
   return (
     <View style={[styles.bar, { height }]}>
-      <TitleBarButton icon="menu" label="Menu" onPress={onMenu} />
+      {'onBack' in props ? (
+        <TitleBarButton icon="arrow-back" label="Back" onPress={props.onBack} />
+      ) : (
+        <TitleBarButton icon="menu" label="Menu" onPress={props.onMenu} />
+      )}
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-        {title}
+        {props.title}
       </Text>
-      {children}
+      {props.children}
     </View>
   );
 }

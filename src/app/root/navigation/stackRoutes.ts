@@ -1,4 +1,6 @@
 import MoreAppsScreen from '@/ads/MoreAppsScreen';
+import CountryPickerScreen from '@/screens/countryPicker/CountryPickerScreen';
+import { COUNTRY_PICKER_ROUTE } from '@/screens/countryPicker/openCountryPicker';
 import FavoriteMusicScreen from '@/screens/musicDetail/FavoriteMusicScreen';
 import MusicScreen from '@/screens/musicDetail/MusicScreen';
 import PermissionScreen from '@/screens/splash/PermissionScreen';
@@ -24,5 +26,7 @@ export function buildStackRoutes(drawer: RouteScreen): RouteEntry[] {
     { name: 'DrawerNavigator', component: drawer },
     wrapped('RingtoneScreen', RingtoneScreen),
     wrapped('MoreAppsScreen', MoreAppsScreen),
+    // The settings screen's country picker, opened for its result.
+    wrapped(COUNTRY_PICKER_ROUTE, CountryPickerScreen),
   ];
 }

@@ -1,0 +1,58 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CountryChoice } from './countryChoices';
+
+export const OPTION_HEIGHT = 52;
+
+type CountryOptionProps = {
+  country: CountryChoice;
+  isCurrent: boolean;
+  onPick(country: CountryChoice): void;
+};
+
+// The web reads aria-current; the prop is not in React Native's own types.
+const currentMark = (isCurrent: boolean) => (isCurrent ? { 'aria-current': true } : {});
+
+/** One country of the picker: flag, English name and code; the current one carries a tick. */
+function CountryOptionView({ country, isCurrent, onPick }: CountryOptionProps) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.option, (pressed || isCurrent) && styles.highlighted]}
+      onPress={() => onPick(country)}
+      accessibilityRole="button"
+      accessibilityLabel={`${country.name.common} (${country.cca2})`}
+      {...currentMark(isCurrent)}
+    >
+      <View style={styles.flag}>
+        {country.flag && <Image source={country.flag} style={styles.flag} accessible={false} />}
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {country.name.common}
+      </Text>
+      <Text style={styles.code}>{country.cca2}</Text>
+      <View style={styles.tick}>
+        {isCurrent && <MaterialIcons name="check" size={22} color="#fff" />}
+      </View>
+    </Pressable>
+  );
+}
+
+export const CountryOption = memo(CountryOptionView);
+
+const styles = StyleSheet.create({
+  option: {
+    height: OPTION_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,0.15)',
+  },
+  highlighted: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  flag: { width: 30, height: 20, borderRadius: 2 },
+  name: { flex: 1, color: '#fff', fontSize: 16, marginLeft: 14 },
+  code: { color: '#B8C4D0', fontSize: 14, marginLeft: 8 },
+  tick: { width: 30, alignItems: 'flex-end' },
+});

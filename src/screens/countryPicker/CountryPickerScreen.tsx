@@ -1,0 +1,112 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
+
+import { translate } from '@/app/shell/i18n';
+import { goBack, type Navigation } from '@/app/shell/navigationOperations';
+import { SCREEN_BACKGROUND } from '@/screens/shared/ScreenFrame';
+import { TitleBar } from '@/screens/shared/TitleBar';
+
+import { allCountries, filterCountries, type CountryChoice } from './countryChoices';
+import { CountryOption, OPTION_HEIGHT } from './CountryOption';
+import type { CountryPickerData, PickedCountry } from './openCountryPicker';
+
+type Props = { navigation: Navigation; route: RouteProp<ParamListBase> };
+
+function currentCodeOf(params: unknown): string | undefined {
+  if (!params || typeof params !== 'object' || !('data' in params)) return undefined;
+  const data = params.data as CountryPickerData | undefined;
+  return typeof data?.selected === 'string' ? data.selected : undefined;
+}
+
+const optionLayout = (_: unknown, index: number) => ({
+  length: OPTION_HEIGHT,
+  offset: OPTION_HEIGHT * index,
+  index,
+});
+
+const countText = (count: number) =>
+  count === 0 ? 'No country found' : count === 1 ? '1 country' : `${count} countries`;
+
+/** The searchable list of every country; a pick goes back to the opener with the country's record. */
+export default function CountryPickerScreen({ navigation, route }: Props) {
+  const current = currentCodeOf(route.params);
+  const [query, setQuery] = useState('');
+  // Typing stays immediate; the list follows as soon as the renderer is free.
+  const shownQuery = useDeferredValue(query);
+  const shown = useMemo(() => filterCountries(shownQuery), [shownQuery]);
+
+  const pick = useCallback(
+    (country: CountryChoice) => {
+      const picked: PickedCountry = { cca2: country.cca2, name: country.name };
+      goBack(navigation, country.cca2, picked);
+    },
+    [navigation],
+  );
+  const pickFirstMatch = () => {
+    const [first] = filterCountries(query);
+    if (first) pick(first);
+  };
+  const renderOption = useCallback(
+    ({ item }: ListRenderItemInfo<CountryChoice>) => (
+      <CountryOption country={item} isCurrent={item.cca2 === current} onPick={pick} />
+    ),
+    [current, pick],
+  );
+  const startIndex = useMemo(() => {
+    const index = allCountries.findIndex((country) => country.cca2 === current);
+    return Math.max(0, index - 3);
+  }, [current]);
+
+  return (
+    <LinearGradient colors={SCREEN_BACKGROUND} style={styles.screen}>
+      <TitleBar title={translate('Change country')} onBack={() => goBack(navigation)} />
+      <View style={styles.search}>
+        <TextInput
+          style={styles.input}
+          value={query}
+          onChangeText={setQuery}
+          onSubmitEditing={pickFirstMatch}
+          placeholder="Name or code"
+          placeholderTextColor="rgba(255,255,255,0.55)"
+          accessibilityLabel="Search countries"
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="done"
+        />
+      </View>
+      <Text style={styles.count} accessibilityLiveRegion="polite">
+        {countText(shown.length)}
+      </Text>
+      <FlatList
+        style={styles.list}
+        data={shown}
+        renderItem={renderOption}
+        keyExtractor={(country) => country.cca2}
+        getItemLayout={optionLayout}
+        // Only the whole table opens scrolled to the current country; a filtered list starts at its top.
+        initialScrollIndex={shownQuery === '' ? startIndex : undefined}
+        initialNumToRender={20}
+        keyboardShouldPersistTaps="handled"
+        accessibilityLabel="Countries"
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  search: { paddingHorizontal: 12, paddingTop: 12 },
+  input: {
+    height: 44,
+    borderRadius: 22,
+    paddingHorizontal: 18,
+    fontSize: 16,
+    color: '#fff',
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  count: { color: '#B8C4D0', fontSize: 13, paddingHorizontal: 20, paddingVertical: 8 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,39 @@
+import { countryRecords, type CountryRecord } from '@/content/flags/countryRecords';
+
+/** One country the picker offers: the table's record with its two-letter code. */
+export type CountryChoice = CountryRecord & { cca2: string };
+
+type Searchable = CountryChoice & { folded: string };
+
+/** Lower case without accents, blanks or punctuation, so "Viet Nam" finds "Vietnam". */
+export function foldForSearch(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]/gu, '');
+}
+
+const searchable: readonly Searchable[] = Object.entries(countryRecords)
+  .map(([cca2, record]) => ({ ...record, cca2, folded: foldForSearch(record.name.common) }))
+  .sort((a, b) => a.name.common.localeCompare(b.name.common, 'en'));
+
+/** Every country of the table, by English name. */
+export const allCountries: readonly CountryChoice[] = searchable;
+
+/**
+ * The countries whose name contains the typed text, ignoring case, accents and blanks; a country
+ * whose code is the text comes first. Linear in the table, so it keeps up with every keystroke.
+ */
+export function filterCountries(query: string): readonly CountryChoice[] {
+  const folded = foldForSearch(query);
+  if (folded === '') return allCountries;
+  const code = query.trim().toUpperCase();
+  const byCode: CountryChoice[] = [];
+  const byName: CountryChoice[] = [];
+  for (const country of searchable) {
+    if (country.cca2 === code) byCode.push(country);
+    else if (country.folded.includes(folded)) byName.push(country);
+  }
+  return byCode.concat(byName);
+}

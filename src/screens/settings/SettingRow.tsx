@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+/** A settings row: its label on the left, its control on the right, a thin line below. */
+export function SettingRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+type SwitchRowProps = { label: string; value: boolean; onValueChange(value: boolean): void };
+
+export function SwitchRow({ label, value, onValueChange }: SwitchRowProps) {
+  return (
+    <SettingRow label={label}>
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        accessibilityLabel={label}
+        trackColor={{ false: '#56636F', true: '#F857A6' }}
+        thumbColor="#fff"
+      />
+    </SettingRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,0.25)',
+  },
+  label: { flex: 1, color: '#fff', fontSize: 16, marginRight: 12 },
+});

@@ -1,0 +1,44 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KavoBanner } from '@/ads';
+
+import { TitleBar } from './TitleBar';
+
+export const SCREEN_BACKGROUND = ['#2B3A4A', '#10161C'] as const;
+
+export type ScreenFrameProps = {
+  title: string;
+  onMenu(): void;
+  /** Title-bar buttons on the right. */
+  titleBarButtons?: ReactNode;
+  /** Drawn over the title bar, e.g. a search header. */
+  titleBarCover?: ReactNode;
+  /** Fills the space between the title bar and the banner. */
+  children: ReactNode;
+};
+
+/** A drawer screen's frame: gradient background, title bar with the menu button, banner below. */
+export function ScreenFrame(props: ScreenFrameProps) {
+  return (
+    <LinearGradient colors={SCREEN_BACKGROUND} style={styles.screen}>
+      <View>
+        <TitleBar title={props.title} onMenu={props.onMenu}>
+          {props.titleBarButtons}
+        </TitleBar>
+        {props.titleBarCover}
+      </View>
+      <View style={styles.body}>{props.children}</View>
+      <View style={styles.banner}>
+        <KavoBanner />
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  banner: { alignItems: 'center' },
+});
