@@ -5,7 +5,7 @@ import { StoreProvider } from '@/app/shell/StoreContext';
 import type { MusicItem } from '@/content/records';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import type { ListNavigation } from '@/screens/shared/useRowActions';
-import { createStore, type Store } from '@/state/store';
+import { createStore } from '@/state/store';
 
 import SettingScreen from '../SettingScreen';
 
