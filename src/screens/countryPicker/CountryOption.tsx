@@ -22,7 +22,6 @@ function CountryOptionView({ country, isCurrent, onPick }: CountryOptionProps) {
       style={({ pressed }) => [styles.option, (pressed || isCurrent) && styles.highlighted]}
       onPress={() => onPick(country)}
       accessibilityRole="button"
-      accessibilityLabel={`${country.name.common} (${country.cca2})`}
       {...currentMark(isCurrent)}
     >
       <View style={styles.flag}>
@@ -32,7 +31,7 @@ function CountryOptionView({ country, isCurrent, onPick }: CountryOptionProps) {
         {country.name.common}
       </Text>
       <Text style={styles.code}>{country.cca2}</Text>
-      <View style={styles.tick}>
+      <View style={styles.tick} aria-hidden>
         {isCurrent && <MaterialIcons name="check" size={22} color="#fff" />}
       </View>
     </Pressable>

@@ -70,7 +70,7 @@ describe('the country picker', () => {
     const { callback, navigation } = show('US');
     await type('Viet Nam');
     expect(screen.getByText('1 country')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Vietnam (VN)' }));
+    fireEvent.press(screen.getByText('Vietnam'));
     expect(callback).toHaveBeenCalledWith('VN', { cca2: 'VN', name: { common: 'Vietnam' } });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

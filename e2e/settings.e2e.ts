@@ -1,0 +1,198 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { expect, gotoApp, test } from './fixtures';
+import { openFromDrawer, openMusicList, prepareListsPage, rows } from './listsPage';
+
+const SWITCHES = ['Auto play video', 'Loop video', 'Set country'];
+const SHOTS = process.env.SCREENSHOT_DIR;
+
+const toggle = (page: Page, label: string) => page.getByRole('switch', { name: label });
+const countryButton = (page: Page) => page.getByRole('button', { name: /^Change country: / });
+/** A country of the picker, named by its visible name and code. */
+const option = (page: Page, name: string, code: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}\\s*${code}$`) });
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function expectSwitches(page: Page, states: boolean[]) {
+  for (const [index, label] of SWITCHES.entries()) {
+    await expect(toggle(page, label)).toBeChecked({ checked: states[index] });
+  }
+}
+
+async function openSettings(page: Page) {
+  await openFromDrawer(page, 'Settings');
+  await expect(toggle(page, 'Loop video')).toBeVisible();
+}
+
+async function shoot(page: Page, name: string) {
+  if (!SHOTS) return;
+  // Lets the drawer finish sliding shut.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Every catalogue query the page sends, as its parameters. */
+function catalogueQueries(page: Page): URLSearchParams[] {
+  const queries: URLSearchParams[] = [];
+  const isQuery = (request: Request) => new URL(request.url()).pathname === '/api/orvida-ringtones';
+  page.on('request', (request) => {
+    if (isQuery(request)) queries.push(new URL(request.url()).searchParams);
+  });
+  return queries;
+}
+
+test.beforeEach(async ({ page }) => prepareListsPage(page));
+
+test('a first start shows on, on, off, and turning loop off survives a reload', async ({
+  page,
+}) => {
+  await openMusicList(page);
+  await openSettings(page);
+  await expectSwitches(page, [true, true, false]);
+  await expect(countryButton(page)).toHaveCount(0);
+  await shoot(page, 'settings');
+  await expectAccessible(page);
+
+  await toggle(page, 'Loop video').click();
+  await expectSwitches(page, [true, false, false]);
+  await page.reload();
+  await openMusicList(page);
+  await openSettings(page);
+  await expectSwitches(page, [true, false, false]);
+});
+
+test('a country picked in the settings shows on the video list at once and filters its next fetch', async ({
+  page,
+}) => {
+  const queries = catalogueQueries(page);
+  await openMusicList(page);
+  await openFromDrawer(page, 'Videos');
+  await expect(rows(page)).toHaveCount(30);
+  await expect(visibleText(page, 'All countries')).toBeVisible();
+
+  await openSettings(page);
+  await toggle(page, 'Set country').click();
+  await expect(countryButton(page)).toHaveAccessibleName('Change country: United States');
+  await shoot(page, 'settings-country');
+  await countryButton(page).click();
+
+  const search = page.getByLabel('Search countries');
+  await expect(search).toBeFocused();
+  await expect(option(page, 'United States', 'US')).toHaveAttribute('aria-current', 'true');
+  await expectAccessible(page);
+  for (const query of ['Viet Nam', 'vietnam', 'VN']) {
+    await search.fill(query);
+    await expect(option(page, 'Vietnam', 'VN')).toBeVisible();
+  }
+  await shoot(page, 'country-picker');
+  await search.press('Enter');
+  await expect(countryButton(page)).toHaveAccessibleName('Change country: Vietnam');
+
+  const fetched = queries.length;
+  await openFromDrawer(page, 'Videos');
+  await expect(visibleText(page, 'Vietnam')).toBeVisible();
+  await expect(rows(page)).toHaveCount(30);
+  expect(queries).toHaveLength(fetched);
+
+  await page.getByRole('button', { name: /^More / }).click();
+  await expect.poll(() => queries.length).toBe(fetched + 1);
+  expect(queries.at(-1)?.get('region')).toBe('VN');
+});
+
+test('the picker is used with the keyboard alone', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('selectedCountry', 'VN'));
+  await openMusicList(page);
+  await openSettings(page);
+  await countryButton(page).focus();
+  await page.keyboard.press('Enter');
+  const search = page.getByLabel('Search countries');
+  await expect(search).toBeFocused();
+  await page.keyboard.type('jp');
+  await expect(page.getByText('1 country')).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(option(page, 'Japan', 'JP')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(countryButton(page)).toHaveAccessibleName('Change country: Japan');
+
+  await countryButton(page).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(countryButton(page)).toHaveAccessibleName('Change country: Japan');
+});
+
+test('a reset empties the favourites and the key-value store and leaves the web device alone', async ({
+  page,
+}) => {
+  await openMusicList(page);
+  await page.getByLabel('Add to favourites').first().click();
+  await openFromDrawer(page, 'Videos');
+  await expect(rows(page)).toHaveCount(30);
+  await rows(page).first().getByLabel('Add to favourites').click();
+  // The web device's own state: a file in its music folder and one of its own keys.
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const music = await root.getDirectoryHandle('Music', { create: true });
+    const file = await music.getFileHandle('kept.mp3', { create: true });
+    const writer = await file.createWritable();
+    await writer.write('tone');
+    await writer.close();
+    localStorage.setItem('webDevice:kept', 'yes');
+  });
+  await openSettings(page);
+  await toggle(page, 'Auto play video').click();
+  await toggle(page, 'Set country').click();
+  const appKeys = () =>
+    page.evaluate(() => Object.keys(localStorage).filter((key) => !key.startsWith('webDevice:')));
+  await expect
+    .poll(appKeys)
+    .toEqual(
+      expect.arrayContaining(['lovedMusics', 'lovedRingtones', 'isAutoPlay', 'selectedCountry']),
+    );
+
+  await page.getByRole('button', { name: 'Reset Application' }).click();
+  await expectSwitches(page, [true, true, false]);
+  await expect(countryButton(page)).toHaveCount(0);
+  await expect.poll(appKeys).toEqual([]);
+  const device = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const music = await root.getDirectoryHandle('Music');
+    const file = await (await music.getFileHandle('kept.mp3')).getFile();
+    return { file: await file.text(), key: localStorage.getItem('webDevice:kept') };
+  });
+  expect(device).toEqual({ file: 'tone', key: 'yes' });
+
+  for (const list of ['Favorites Video', 'Favorites Ringtone']) {
+    await openFromDrawer(page, list);
+    await expect(rows(page)).toHaveCount(0);
+  }
+  await openFromDrawer(page, 'Videos');
+  await expect(rows(page)).toHaveCount(0);
+});
+
+test.describe('under a Vietnamese browser', () => {
+  test.use({ locale: 'vi-VN' });
+
+  test('the settings and the picker read in Vietnamese and pass the accessibility check', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('selectedCountry', 'VN'));
+    await gotoApp(page);
+    await expect(page.getByRole('heading', { name: 'Nhạc chuông' })).toBeVisible();
+    const prompt = page.getByRole('alert', { name: 'Rate this app' });
+    if (await prompt.isVisible({ timeout: 1500 }).catch(() => false)) {
+      await prompt.getByText('Not now').click();
+    }
+    await page.getByLabel('Menu', { exact: true }).filter({ visible: true }).click();
+    await page.getByText('Cài đặt', { exact: true }).first().click();
+    for (const label of ['Tự động chạy video', 'Lặp lại video', 'Chọn quốc gia']) {
+      await expect(toggle(page, label)).toBeVisible();
+    }
+    await expect(page.getByRole('button', { name: 'Thiết lập lại' })).toBeVisible();
+    await shoot(page, 'settings-vi');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Thay đổi quốc gia: Vietnam' }).click();
+    await expect(page.getByLabel('Search countries')).toBeFocused();
+    await expectAccessible(page);
+  });
+});
