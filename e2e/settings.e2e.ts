@@ -129,7 +129,7 @@ test('a reset empties the favourites and the key-value store and leaves the web 
   await openFromDrawer(page, 'Videos');
   await expect(rows(page)).toHaveCount(30);
   await rows(page).first().getByLabel('Add to favourites').click();
-  // The web device's own state: a file in its music folder and one of its own keys.
+  // The web device's own state: a file in its music folder and its record of a granted right.
   await page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
     const music = await root.getDirectoryHandle('Music', { create: true });
@@ -137,7 +137,7 @@ test('a reset empties the favourites and the key-value store and leaves the web 
     const writer = await file.createWritable();
     await writer.write('tone');
     await writer.close();
-    localStorage.setItem('webDevice:kept', 'yes');
+    localStorage.setItem('webDevice:writeSettings', 'granted');
   });
   await openSettings(page);
   await toggle(page, 'Auto play video').click();
@@ -158,9 +158,9 @@ test('a reset empties the favourites and the key-value store and leaves the web 
     const root = await navigator.storage.getDirectory();
     const music = await root.getDirectoryHandle('Music');
     const file = await (await music.getFileHandle('kept.mp3')).getFile();
-    return { file: await file.text(), key: localStorage.getItem('webDevice:kept') };
+    return { file: await file.text(), right: localStorage.getItem('webDevice:writeSettings') };
   });
-  expect(device).toEqual({ file: 'tone', key: 'yes' });
+  expect(device).toEqual({ file: 'tone', right: 'granted' });
 
   for (const list of ['Favorites Video', 'Favorites Ringtone']) {
     await openFromDrawer(page, list);
