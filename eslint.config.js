@@ -7,6 +7,8 @@ const platformOnly = [
   '@react-native-async-storage/async-storage',
   'expo-audio',
   'expo-constants',
+  'expo-intent-launcher',
+  'expo-store-review',
   'expo-video',
   'expo-file-system',
   'expo-localization',
