@@ -1,5 +1,5 @@
 // Generates the Android project from the app config in a scratch folder, checks that its
-// manifest holds the permissions and that the app's own native module is linked, then removes it.
+// manifest holds the permissions and that the app's own native modules are linked, then removes it.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,7 +17,10 @@ const PERMISSIONS = [
   'android.permission.WRITE_SETTINGS',
 ];
 const MANIFEST_ATTRIBUTES = ['android:requestLegacyExternalStorage="true"'];
-const MODULE_CLASS = 'com.velomi.systemtones.SystemTonesModule';
+const MODULE_CLASSES = [
+  'com.velomi.systemtones.SystemTonesModule',
+  'com.velomi.sharedfiles.SharedFilesModule',
+];
 
 // Copies of what prebuild may rewrite, links to what it only reads.
 const COPIED = ['package.json', 'app.json', 'app.config.ts', '.env'];
@@ -53,9 +56,12 @@ function problemsOf(dir) {
     'node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js',
   );
   const linked = JSON.parse(run(dir, [autolinking, 'resolve', '--platform', 'android', '--json']));
-  const classes = linked.modules.flatMap((m) => m.projects.flatMap((p) => p.modules));
-  if (!classes.some((m) => m.classifier === MODULE_CLASS))
-    problems.push(`${MODULE_CLASS} is not linked`);
+  const linkedClasses = new Set(
+    linked.modules.flatMap((m) => m.projects.flatMap((p) => p.modules.map((c) => c.classifier))),
+  );
+  for (const name of MODULE_CLASSES) {
+    if (!linkedClasses.has(name)) problems.push(`${name} is not linked`);
+  }
   return problems;
 }
 
@@ -66,7 +72,9 @@ try {
     console.error(`Android prebuild check failed:\n- ${problems.join('\n- ')}`);
     process.exitCode = 1;
   } else {
-    console.log('Android prebuild: the manifest holds the permissions and SystemTones is linked.');
+    console.log(
+      'Android prebuild: the manifest holds the permissions; SystemTones and SharedFiles are linked.',
+    );
   }
 } finally {
   rmSync(dir, { recursive: true, force: true });

@@ -1,5 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
+import { SharedFiles } from '../../../modules/shared-files';
 import { stallGuard } from './stallGuard';
 import type { FileStore, Folder, OnTransferProgress } from './types';
 
@@ -14,11 +15,9 @@ function pathIn(folder: Folder, name: string): string {
 }
 
 async function download(url: string, path: string, onProgress: OnTransferProgress) {
-  const target = new File(path);
   // The body goes to a private temporary file first: a failed transfer never leaves a partial
   // file at the stored path, where the existence test would take it as complete.
-  const tempUri = new File(Paths.cache, `download-${Date.now()}-${transfers++}`).uri;
-  const temp = new File(tempUri);
+  const temp = new File(Paths.cache, `download-${Date.now()}-${transfers++}`);
   const guard = stallGuard();
   let total: number | null = null;
   try {
@@ -35,13 +34,11 @@ async function download(url: string, path: string, onProgress: OnTransferProgres
     if (total !== null && temp.size !== total) {
       throw new Error(`The transfer of ${url} ended after ${temp.size} of ${total} bytes`);
     }
-    target.parentDirectory.create({ intermediates: true, idempotent: true });
-    await temp.move(target);
+    if (!SharedFiles) throw new Error('The native module SharedFiles is not in this build');
+    await SharedFiles.moveInto(temp.uri, path);
   } finally {
     guard.stop();
-    // `move` points `temp` at its new place, so look the temporary file up by its own address.
-    const left = new File(tempUri);
-    if (left.exists) left.delete();
+    if (temp.exists) temp.delete();
   }
 }
 

@@ -17,16 +17,8 @@ jest.mock('expo-file-system', () => {
     get size() {
       return mockDisk.get(this.uri) ?? 0;
     }
-    get parentDirectory() {
-      return { create: () => undefined };
-    }
     delete() {
       mockDisk.delete(this.uri);
-    }
-    async move(target: File) {
-      mockDisk.set(target.uri, this.size);
-      mockDisk.delete(this.uri);
-      this.uri = target.uri;
     }
     static async downloadFileAsync(
       _url: string,
@@ -48,11 +40,26 @@ jest.mock('expo-file-system', () => {
   return { File, Paths: { cache: { uri: 'file:///cache' } } };
 });
 
+// The app's module that moves a finished download into the shared folders.
+const mockMoveInto = jest.fn(async (from: string, to: string) => {
+  mockDisk.set(to, mockDisk.get(from) ?? 0);
+  mockDisk.delete(from);
+});
+const mockShared: { module: { moveInto: typeof mockMoveInto } | null } = { module: null };
+jest.mock('../../../../modules/shared-files', () => ({
+  get SharedFiles() {
+    return mockShared.module;
+  },
+}));
+
 const { fileStore } = jest.requireActual<{ fileStore: FileStore }>('../index');
 
 const MUSIC = 'file:///storage/emulated/0/Music';
 
-beforeEach(() => mockDisk.clear());
+beforeEach(() => {
+  mockDisk.clear();
+  mockShared.module = { moveInto: mockMoveInto };
+});
 
 describe('the phone file store', () => {
   it('puts files directly in the shared Music and Movies folders', () => {
@@ -82,6 +89,22 @@ describe('the phone file store', () => {
     await expect(
       fileStore.download('http://h/s.mp3', `${MUSIC}/a.mp3`, () => {}),
     ).rejects.toThrow();
+    expect(mockDisk.size).toBe(0);
+  });
+
+  it.each([
+    [
+      'the shared folder refuses the file',
+      'EACCES',
+      () => mockMoveInto.mockRejectedValueOnce(new Error('EACCES')),
+    ],
+    ["the build lacks the app's module", 'SharedFiles', () => void (mockShared.module = null)],
+  ])('rejects when %s and leaves no file anywhere', async (_name, message, arrange) => {
+    mockServer.answer = { status: 200, chunks: [1000], total: 1000 };
+    arrange();
+    await expect(fileStore.download('http://h/s.mp3', `${MUSIC}/a.mp3`, () => {})).rejects.toThrow(
+      message,
+    );
     expect(mockDisk.size).toBe(0);
   });
 
