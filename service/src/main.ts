@@ -3,6 +3,7 @@ import os from 'node:os';
 
 import { runPrimary } from './cluster/primary';
 import { announceListening, relayedFaultControl } from './cluster/workerFaults';
+import { reportListening } from './net/listening';
 import { startService } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -29,8 +30,8 @@ if (workers === null) {
     faultControl: isWorker ? relayedFaultControl : undefined,
   }).then(
     (service) => {
-      if (isWorker) announceListening(service.url);
-      else console.log(`Velomi Ringtones service at ${service.url}`);
+      if (isWorker) announceListening(service.url, service.listening);
+      else reportListening(service.url, service.listening);
       const stop = () => void service.close().then(() => process.exit(0));
       // A worker stops when the primary says so; Ctrl-C reaches the primary, which tells them.
       process.on('SIGINT', isWorker ? () => {} : stop);

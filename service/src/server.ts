@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
-import Fastify from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { catalogueQueries } from './catalogue/catalogueQueries';
@@ -34,7 +35,13 @@ export type ServiceOptions = {
   faultControl?: (table: FaultTable) => FaultControl;
 };
 
-export type RunningService = { url: string; close(): Promise<void> };
+export type RunningService = {
+  /** Where to open the service from this machine. */
+  url: string;
+  /** The addresses it really listens on. */
+  listening: AddressInfo[];
+  close(): Promise<void>;
+};
 
 const unixTime = () => Math.floor(Date.now() / 1000);
 
@@ -42,8 +49,11 @@ const unixTime = () => Math.floor(Date.now() / 1000);
 export const catalogueFile = (env: Env) =>
   env.DB_PATH ? path.resolve(REPO_ROOT, env.DB_PATH) : DEFAULT_DB_PATH;
 
-/** Starts the content service, ad service, play endpoint, media host and web build on one port. */
-export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+/** The whole service, not yet listening: `inject` reaches it in-process. */
+export type ServiceApp = { app: FastifyInstance; close(): Promise<void> };
+
+/** Builds the content service, ad service, play endpoint, media host and web build. */
+export async function buildService(options: ServiceOptions = {}): Promise<ServiceApp> {
   const env: Env = options.env ?? process.env;
   const { config, problems } = readServiceConfig(env);
   if (problems.length)
@@ -56,30 +66,36 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
 
   const app = Fastify({ logger: false, forceCloseConnections: true });
   await app.register(cors, { origin: '*', methods: ['GET', 'HEAD'] });
-  adminRoutes(app, faults, (options.faultControl ?? localFaultControl)(faults));
+  await app.register(adminRoutes(faults, (options.faultControl ?? localFaultControl)(faults)));
   installFaults(app, faults, stalls);
   contentRoutes(app, config, catalogue);
   adRoutes(app, config, options.now ?? unixTime);
   await mediaRoutes(app, MEDIA_ROOT, catalogue);
   await webRoutes(app, options.webRoot ?? path.join(REPO_ROOT, 'dist'));
 
-  const host = options.host ?? '127.0.0.1';
-  try {
-    await app.listen({ port: options.port ?? 8080, host });
-  } catch (error) {
-    db.close();
-    throw error;
-  }
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
-  const shownHost = host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host;
-
   return {
-    url: `http://${shownHost}:${port}`,
+    app,
     async close() {
       for (const resume of [...stalls]) resume();
       await app.close();
       db.close();
     },
   };
+}
+
+/** Starts the whole service on one port. */
+export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  const service = await buildService(options);
+  const host = options.host ?? '127.0.0.1';
+  try {
+    await service.app.listen({ port: options.port ?? 8080, host });
+  } catch (error) {
+    await service.close();
+    throw error;
+  }
+  // Only TCP here: a pipe path would be a string.
+  const listening = service.app.addresses().filter((one) => typeof one === 'object');
+  const port = listening[0]?.port ?? options.port;
+  const shownHost = host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host;
+  return { url: `http://${shownHost}:${port}`, listening, close: service.close };
 }

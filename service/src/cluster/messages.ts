@@ -1,3 +1,5 @@
+import type { AddressInfo } from 'node:net';
+
 import type { Fault } from '../faults/faultTable';
 
 // What the primary process and its workers tell each other over the cluster's channel.
@@ -5,7 +7,7 @@ import type { Fault } from '../faults/faultTable';
 export type FaultChange = { set: Fault } | { clear: true };
 
 export type WorkerMessage =
-  | { kind: 'listening'; url: string }
+  | { kind: 'listening'; url: string; listening: AddressInfo[] }
   | { kind: 'fault-change'; id: number; change: FaultChange }
   | { kind: 'faults-applied'; seq: number };
 

@@ -3,6 +3,7 @@ import cluster, { type Worker } from 'node:cluster';
 import { ensureCatalogue } from '../catalogue/database';
 import { readServiceConfig, type Env } from '../config';
 import { createFaultTable, type Fault } from '../faults/faultTable';
+import { reportListening } from '../net/listening';
 import { catalogueFile } from '../server';
 import { isWorkerMessage, type FaultChange, type PrimaryMessage } from './messages';
 
@@ -62,7 +63,7 @@ export function runPrimary(env: Env, count: number): void {
         send(worker, { kind: 'faults', seq, faults: faults.list() });
         listening.add(worker.id);
         if (listening.size === count)
-          console.log(`Velomi Ringtones service at ${message.url} (${count} worker processes)`);
+          reportListening(message.url, message.listening, ` (${count} worker processes)`);
       } else if (message.kind === 'fault-change') {
         applyChange(worker, message.id, message.change);
       } else {

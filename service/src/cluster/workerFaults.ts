@@ -1,3 +1,5 @@
+import type { AddressInfo } from 'node:net';
+
 import type { FaultControl, FaultTable } from '../faults/faultTable';
 import { isPrimaryMessage, type FaultChange, type WorkerMessage } from './messages';
 
@@ -32,4 +34,5 @@ export function relayedFaultControl(table: FaultTable): FaultControl {
   };
 }
 
-export const announceListening = (url: string) => tell({ kind: 'listening', url });
+export const announceListening = (url: string, listening: AddressInfo[]) =>
+  tell({ kind: 'listening', url, listening });

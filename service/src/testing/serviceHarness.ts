@@ -3,7 +3,13 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { signQuery } from '../ads/signing';
-import { startService, type RunningService, type ServiceOptions } from '../server';
+import {
+  buildService,
+  startService,
+  type RunningService,
+  type ServiceApp,
+  type ServiceOptions,
+} from '../server';
 
 export const testEnv = {
   EXPO_PUBLIC_AD_SECRET: 'testSecret0123456789',
@@ -17,26 +23,36 @@ export const testEnv = {
 
 export const tempDir = () => fs.mkdtempSync(path.join(os.tmpdir(), 'velomi-service-'));
 
-/** A service on a free port over a fresh catalogue in a temporary folder. */
-export async function startTestService(
-  options: Omit<ServiceOptions, 'env'> & { env?: Record<string, string> } = {},
-): Promise<RunningService> {
+type TestOptions = Omit<ServiceOptions, 'env'> & { env?: Record<string, string> };
+
+/** Runs `make` over a fresh catalogue in a temporary folder, removed again on close. */
+async function inTempFolder<T extends { close(): Promise<void> }>(
+  options: TestOptions,
+  make: (options: ServiceOptions) => Promise<T>,
+): Promise<T> {
   const folder = tempDir();
-  const service = await startService({
-    port: 0,
+  const service = await make({
     dbPath: path.join(folder, 'catalogue.db'),
     webRoot: path.join(folder, 'no-build'),
     ...options,
     env: { ...testEnv, ...options.env },
   });
   return {
-    url: service.url,
+    ...service,
     async close() {
       await service.close();
       fs.rmSync(folder, { recursive: true, force: true });
     },
   };
 }
+
+/** A service on a free port over a fresh catalogue. */
+export const startTestService = (options: TestOptions = {}): Promise<RunningService> =>
+  inTempFolder({ port: 0, ...options }, startService);
+
+/** The service without a port, for requests made in-process with `inject`. */
+export const buildTestService = (options: TestOptions = {}): Promise<ServiceApp> =>
+  inTempFolder(options, buildService);
 
 export async function getJson(
   url: string,
