@@ -6,6 +6,7 @@ test.describe('the drawer', () => {
     await reachMusicList(page);
     await expect(page.getByRole('heading', { name: 'Ringtones' })).toBeVisible();
     expect(await drawerLabels(page)).toEqual(ENGLISH_LABELS);
+    await expect(page).toHaveTitle('Velomi Ringtones');
   });
 
   test('reaches each screen through its drawer item', async ({ page }) => {

@@ -8,6 +8,7 @@ import { overlayHost } from '@/platform/overlayHost';
 import type { Store } from '@/state/store';
 
 import { BelowStatusBar } from './BelowStatusBar';
+import { translate } from './i18n';
 import { KavoStatusBar } from './KavoStatusBar';
 import { linking } from './navigation/linking';
 import { StoreProvider } from '@/app/shell/StoreContext';
@@ -31,6 +32,9 @@ const navigationTheme = {
   },
 } as const;
 
+// On the web the page's title would otherwise be the focused route's name.
+const documentTitle = { formatter: () => translate('appName') };
+
 /** The status bar above the stack, every screen given the one `store`, web overlays on top. */
 export function Root({ store, Stack }: { store: Store; Stack: ComponentType }) {
   return (
@@ -39,7 +43,11 @@ export function Root({ store, Stack }: { store: Store; Stack: ComponentType }) {
         <GestureHandlerRootView style={styles.fill} testID="app-root">
           <KavoStatusBar />
           <BelowStatusBar>
-            <NavigationContainer linking={linking} theme={navigationTheme}>
+            <NavigationContainer
+              linking={linking}
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+            >
               <Stack />
             </NavigationContainer>
           </BelowStatusBar>
