@@ -10,6 +10,10 @@ const withLegacyExternalStorage: ConfigPlugin = (config) =>
     return mod;
   });
 
+// The app ships for Android only, but the ads plugin warns at every config read without an iOS
+// id; it gets Google's published test id so start-up output stays clean.
+const IOS_TEST_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+
 // The static part lives in app.json; the AdMob app id belongs to the deployment, so it comes
 // from the environment (.env holds the local one).
 export default ({ config }: ConfigContext): ExpoConfig =>
@@ -17,6 +21,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     ...(config as ExpoConfig),
     plugins: [
       ...(config.plugins ?? []),
-      ['react-native-google-mobile-ads', { androidAppId: process.env.ADMOB_ANDROID_APP_ID }],
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: process.env.ADMOB_ANDROID_APP_ID, iosAppId: IOS_TEST_APP_ID },
+      ],
     ],
   });

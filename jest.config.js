@@ -25,6 +25,13 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
     },
     {
+      displayName: 'project',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts', '<rootDir>/e2e'],
+      moduleFileExtensions: ['ts', 'js', 'mjs', 'json'],
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
+    },
+    {
       displayName: 'service',
       testEnvironment: 'node',
       roots: ['<rootDir>/service'],
