@@ -8,7 +8,16 @@ import { parseEnv } from 'node:util';
 export const root = join(import.meta.dirname, '..');
 export const distDir = join(root, 'dist');
 
-const INPUTS = ['src', 'index.ts', 'app.json', '.env', 'babel.config.js', 'package-lock.json'];
+const INPUTS = [
+  'src',
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  '.env',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
 
 function newestChange(path) {
   if (!existsSync(path)) return 0;
