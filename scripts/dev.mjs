@@ -1,9 +1,12 @@
-// npm run dev: the local service on PORT and Expo's web dev server, whose app talks to the service.
-import { spawn } from 'node:child_process';
+// npm run dev: the local service on PORT and Expo's web dev server on the port after it, whose
+// app talks to the service. Both listen on loopback only.
 import { join } from 'node:path';
+
+import { spawnGroup, stopGroup } from './processGroup.mjs';
 
 const root = join(import.meta.dirname, '..');
 const port = Number(process.env.PORT || 8080);
+const devServerPort = port + 1;
 const serviceUrl = `http://127.0.0.1:${port}`;
 
 // The dev server's page has its own origin, so every address points at the service explicitly.
@@ -15,23 +18,31 @@ const addresses = {
 };
 
 const children = [
-  spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
+  spawnGroup(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, PORT: String(port) },
   }),
-  spawn('npx', ['expo', 'start', '--web', '--offline'], {
+  // `--offline` would put the dev server in LAN mode (every address); EXPO_OFFLINE keeps it
+  // off the network while `--localhost` keeps it on loopback.
+  spawnGroup('npx', ['expo', 'start', '--web', '--localhost', '--port', String(devServerPort)], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, ...addresses },
+    env: { ...process.env, ...addresses, EXPO_OFFLINE: '1' },
   }),
 ];
 
-const stopAll = () => children.forEach((child) => child.exitCode === null && child.kill('SIGTERM'));
+let isStopping = false;
+function stopAll() {
+  if (isStopping) return;
+  isStopping = true;
+  children.forEach((child) => stopGroup(child));
+}
+
 children.forEach((child) =>
   child.on('exit', (code) => {
     stopAll();
-    process.exitCode = code ?? 0;
+    process.exitCode ||= code ?? 0;
   }),
 );
 process.on('SIGINT', stopAll);
