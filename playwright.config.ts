@@ -1,23 +1,16 @@
-import { existsSync } from 'node:fs';
 import { cpus } from 'node:os';
-import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-function findChromium(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given && existsSync(given)) return given;
-  const dirs: string[] = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = dirs.map((dir) => path.join(dir, name)).find((file) => existsSync(file));
-    if (found) return found;
+import { ensureChromium } from './e2e/chromium';
+
+function chromium(): string {
+  try {
+    return ensureChromium();
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
   }
-  console.error(
-    "\nThe browser tests need Debian's chromium, and none was found on PATH.\n" +
-      'Install it with:  sudo apt-get update && sudo apt-get install -y chromium\n' +
-      'or point CHROMIUM_PATH at a chromium binary.\n',
-  );
-  process.exit(1);
 }
 
 const isRoot = process.getuid?.() === 0;
@@ -38,7 +31,7 @@ export default defineConfig({
     deviceScaleFactor: 2,
     locale: 'en-US',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: chromium(),
       args: isRoot ? ['--no-sandbox'] : [],
     },
   },
