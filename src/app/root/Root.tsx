@@ -8,9 +8,9 @@ import { overlayHost } from '@/platform/overlayHost';
 import type { Store } from '@/state/store';
 
 import { BelowStatusBar } from './BelowStatusBar';
-import { translate } from './i18n';
 import { KavoStatusBar } from './KavoStatusBar';
 import { linking } from './navigation/linking';
+import { translate } from '@/app/shell/i18n';
 import { StoreProvider } from '@/app/shell/StoreContext';
 import { Theme } from '@/app/shell/theme';
 
