@@ -36,6 +36,7 @@ class SharedFilesModule : Module() {
   private fun fileOf(address: String): File =
     File(if (address.startsWith("file://")) Uri.parse(address).path ?: address else address)
 
+  @Suppress("DEPRECATION") // The root of the primary shared storage, which the file store writes to.
   private fun sharedFileOf(address: String): File {
     val file = fileOf(address)
     val shared = Environment.getExternalStorageDirectory().canonicalPath + File.separator

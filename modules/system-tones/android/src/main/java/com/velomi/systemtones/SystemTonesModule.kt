@@ -62,6 +62,7 @@ class SystemTonesModule : Module() {
     return uri
   }
 
+  @Suppress("DEPRECATION") // The root of the primary shared storage, which the file store writes to.
   private fun fileOf(source: String): File {
     val path = if (source.startsWith("file://")) Uri.parse(source).path ?: source else source
     val file = File(path)
