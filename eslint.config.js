@@ -73,7 +73,16 @@ const zones = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'service/media/*', 'coverage/*', '**/*.json'] },
+  {
+    ignores: [
+      'dist/*',
+      'bench/bareApp/dist/*',
+      'node_modules/*',
+      'service/media/*',
+      'coverage/*',
+      '**/*.json',
+    ],
+  },
   {
     files: ['*.js', '*.mjs', 'scripts/**', 'bench/**', 'service/**', 'e2e/**'],
     languageOptions: { globals: globals.node },

@@ -1,0 +1,75 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const REPO_ROOT = path.join(__dirname, '..', '..');
+export const PROJECT_DIST = path.join(REPO_ROOT, 'dist');
+const BARE_ROOT = path.join(REPO_ROOT, 'bench', 'bareApp');
+export const BARE_DIST = path.join(BARE_ROOT, 'dist');
+
+function newest(dir: string): number {
+  return readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.name !== 'dist' && entry.name !== 'node_modules')
+    .map((entry) => {
+      const file = path.join(dir, entry.name);
+      return entry.isDirectory() ? newest(file) : statSync(file).mtimeMs;
+    })
+    .reduce((a, b) => Math.max(a, b), 0);
+}
+
+/** The project's own export, made the way the browser tests make it. */
+export function buildProject(): void {
+  const run = spawnSync(process.execPath, [path.join(REPO_ROOT, 'scripts', 'webBuild.mjs')], {
+    stdio: 'inherit',
+  });
+  if (run.status !== 0) throw new Error('the project web build failed');
+}
+
+/** The bare app's export, remade when its sources are newer than the last one. */
+export function buildBareApp(): void {
+  const page = path.join(BARE_DIST, 'index.html');
+  if (existsSync(page) && statSync(page).mtimeMs > newest(BARE_ROOT)) return;
+  console.log('Building the bare app ...');
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: BARE_ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (run.status !== 0) {
+    console.error(`${run.stdout ?? ''}${run.stderr ?? ''}`);
+    throw new Error('the bare app web build failed');
+  }
+}
+
+export type JsSize = { raw: number; gzip: number };
+
+/** The size of every script an export ships, raw and gzipped at the default level. */
+export function jsSize(dist: string): JsSize {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(path.join(dir, name)))
+    .reduce(
+      (sum, bytes) => ({ raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length }),
+      {
+        raw: 0,
+        gzip: 0,
+      },
+    );
+}
+
+/** The icon fonts an export ships, by file name without its hash. */
+export function iconFonts(dist: string): string[] {
+  const found: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.name.endsWith('.ttf'))
+        found.push(entry.name.replace(/\.[0-9a-f]{32}\.ttf$/, ''));
+    }
+  };
+  if (existsSync(path.join(dist, 'assets'))) walk(path.join(dist, 'assets'));
+  return found.sort();
+}

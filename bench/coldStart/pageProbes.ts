@@ -1,0 +1,64 @@
+// Scripts that run in the page before the app, so both apps are timed by the same means.
+
+/**
+ * The page script that runs `probe` with `arg`. The TypeScript loader names functions through a
+ * helper of its own, which the page lacks, so the script brings a stand-in.
+ */
+export function pageScript<T>(probe: (arg: T) => void, arg: T): { content: string } {
+  return { content: `var __name = (f) => f; (${probe.toString()})(${JSON.stringify(arg)});` };
+}
+
+declare global {
+  interface Window {
+    readyAt?: number;
+    clickToPaint?: number[];
+  }
+}
+
+/** Marks `readyAt` at the first frame after `marker` appears anywhere in the page's text. */
+export function markWhenTextShows(marker: string): void {
+  const check = (node: Node) => node.textContent?.includes(marker) ?? false;
+  const observer = new MutationObserver((records) => {
+    if (window.readyAt !== undefined) return;
+    const found = records.some((record) =>
+      record.type === 'characterData' ? check(record.target) : [...record.addedNodes].some(check),
+    );
+    if (!found) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.readyAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * For every click on a control whose accessible label then changes, the time from the click to
+ * the end of the first frame that shows the new label.
+ */
+export function timeClicksToPaint(): void {
+  window.clickToPaint = [];
+  addEventListener(
+    'click',
+    (event) => {
+      const control = (event.target as Element).closest('[aria-label]');
+      if (!control) return;
+      const before = control.getAttribute('aria-label');
+      const start = event.timeStamp;
+      const afterFrame = (frames: number) =>
+        requestAnimationFrame(() => {
+          if (control.getAttribute('aria-label') === before && frames < 60) afterFrame(frames + 1);
+          // The frame is painted once its callbacks and rendering are done.
+          else setTimeout(() => window.clickToPaint?.push(performance.now() - start), 0);
+        });
+      afterFrame(0);
+    },
+    true,
+  );
+}
+
+/** Every gate passes without an interstitial and the ad service has nothing to fill. */
+export function quietAds(noFillKey: string): void {
+  Math.random = () => 0.99;
+  localStorage.setItem(noFillKey, 'true');
+}
