@@ -70,6 +70,12 @@ const zones = [
   },
 ];
 
+// The package root bundles all nineteen icon sets and their fonts.
+const everyIconSet = {
+  name: '@expo/vector-icons',
+  message: 'Import the one set, e.g. @expo/vector-icons/MaterialIcons.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -114,10 +120,15 @@ module.exports = defineConfig([
               importNames: ['NativeModules', 'BackHandler', 'Linking'],
               message: 'Reach this through its facility in src/platform.',
             },
+            everyIconSet,
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [everyIconSet] }] },
   },
   {
     files: ['**/*.{ts,tsx}'],
