@@ -12,6 +12,8 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // A cold transform cache on a busy machine makes a file's first test slow to start.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
