@@ -4,14 +4,17 @@ import { AppRegistry, LogBox } from 'react-native';
 import { setUpLocalisation } from '@/app/shell/i18n';
 import { settings, settingsProblems } from '@/config/settings';
 import { backKey } from '@/platform/backKey';
+import { devicePage } from '@/platform/devicePage';
 import { createStore } from '@/state/store';
 
 import { createNavigators } from './navigation/createNavigators';
 import { Root } from './Root';
 import { SettingsProblemsScreen } from './SettingsProblemsScreen';
 
-/** The root to register: the app, or the list of unusable settings. */
+/** The root to register: the app, the list of unusable settings, or the web device's page. */
 function buildApp(): ComponentType {
+  const DevicePage = devicePage.pageForAddress();
+  if (DevicePage) return DevicePage;
   // The language table must be chosen before the drawer translates its labels.
   setUpLocalisation();
   if (settingsProblems.length > 0) {

@@ -44,3 +44,33 @@ export async function removeEntry(folder: FileSystemDirectoryHandle, name: strin
     if (!isNotFound(error)) throw error;
   }
 }
+
+export type StoredFile = { path: string; name: string; size: number };
+
+type ListableFolder = FileSystemDirectoryHandle & {
+  values(): AsyncIterable<FileSystemFileHandle | FileSystemDirectoryHandle>;
+};
+
+/** The complete files of a folder by name; transfers still under way (".name.part") are left out. */
+export async function listFolder(folder: Folder): Promise<StoredFile[]> {
+  const handle = (await folderHandle(FOLDER_NAMES[folder])) as ListableFolder;
+  const files: StoredFile[] = [];
+  for await (const entry of handle.values()) {
+    if (entry.kind !== 'file' || entry.name.startsWith('.')) continue;
+    const file = await (entry as FileSystemFileHandle).getFile();
+    files.push({ path: pathIn(folder, entry.name), name: entry.name, size: file.size });
+  }
+  return files.sort((a, b) => a.name.localeCompare(b.name));
+}
+
+/** The stored file's content, or null when there is none. */
+export async function readStoredFile(path: string): Promise<File | null> {
+  const handle = await fileHandleAt(path);
+  return handle ? handle.getFile() : null;
+}
+
+export async function deleteStoredFile(path: string): Promise<void> {
+  const parts = partsOf(path);
+  if (!parts) throw new Error(`Not a path in the web device's folders: ${path}`);
+  await removeEntry(await folderHandle(parts.folderName), parts.name);
+}

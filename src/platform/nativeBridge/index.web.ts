@@ -4,6 +4,7 @@ import { openInNewTab, storePageOf } from '../webDevice/storePage';
 import { showSystemSettingsPrompt } from '../webDevice/SystemSettingsPrompt';
 import { writeSettingsRight } from '../webDevice/writeSettings';
 import type { KavoModuleApi, RingtonesApi } from './types';
+import { setRingtoneOnWebDevice } from './webTones';
 
 export const kavoModule: KavoModuleApi = {
   rateApp: showRatingDialog,
@@ -13,9 +14,7 @@ export const kavoModule: KavoModuleApi = {
 };
 
 export const ringtones: RingtonesApi = {
-  setRingtone: async () => {
-    throw new Error('Setting system tones is not available on this device');
-  },
+  setRingtone: setRingtoneOnWebDevice,
   hasPermission: async () => writeSettingsRight.isGranted(),
   requestPermission: showSystemSettingsPrompt,
 };

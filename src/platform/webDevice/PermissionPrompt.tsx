@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { overlayHost } from '@/platform/overlayHost';
 
+import { DevicePageLink } from './DevicePageLink';
 import { ownApp } from './storePage';
 import { DialogButton, WebDialog, dialogStyles } from './WebDialog';
 
@@ -26,6 +27,7 @@ function PermissionPrompt(props: { name: string; onAnswer(isGranted: boolean): v
         Web device: this prompt stands in for the phone&apos;s permission prompt. The answer is kept
         in this browser, apart from the app&apos;s data.
       </Text>
+      <DevicePageLink />
       <View style={dialogStyles.buttons}>
         <DialogButton title="Don't allow" onPress={() => props.onAnswer(false)} />
         <DialogButton title="Allow" onPress={() => props.onAnswer(true)} isPrimary />

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { overlayHost } from '@/platform/overlayHost';
 
+import { DevicePageLink } from './DevicePageLink';
 import { ownApp } from './storePage';
 import { DialogButton } from './WebDialog';
 import { writeSettingsRight } from './writeSettings';
@@ -34,6 +35,7 @@ function SystemSettingsPrompt() {
           Web device: this page stands in for the phone&apos;s system settings. The answer is kept
           in this browser.
         </Text>
+        <DevicePageLink />
         <View style={styles.buttons}>
           <DialogButton title="Deny" onPress={() => answer(false)} />
           <DialogButton title="Allow" onPress={() => answer(true)} isPrimary />

@@ -2,7 +2,7 @@
 // a prefix of its own, apart from the app's key-value store, whose reset spares these keys.
 const PREFIX = 'webDevice:';
 
-export type WebDeviceField = 'writeSettings' | 'adNoFill' | 'storage';
+export type WebDeviceField = 'writeSettings' | 'adNoFill' | 'storage' | 'defaultTones';
 
 /** The localStorage key a field of the web device lives under. */
 export const webDeviceKey = (field: WebDeviceField): string => `${PREFIX}${field}`;

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+import MusicDetailStandIn from './MusicDetailStandIn';
 
-/** Placeholder until the favourite music detail screen is built. */
-export default function FavoriteMusicScreenPlaceholder() {
-  return <PlaceholderScreen title="FavoriteMusicScreen" />;
+/** Stand-in until the favourite music detail screen is built. */
+export default function FavoriteMusicScreen() {
+  return <MusicDetailStandIn title="FavoriteMusicScreen" />;
 }

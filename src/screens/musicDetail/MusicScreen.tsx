@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+import MusicDetailStandIn from './MusicDetailStandIn';
 
-/** Placeholder until the music detail screen is built. */
-export default function MusicScreenPlaceholder() {
-  return <PlaceholderScreen title="MusicScreen" />;
+/** Stand-in until the music detail screen is built. */
+export default function MusicScreen() {
+  return <MusicDetailStandIn title="MusicScreen" />;
 }
