@@ -142,25 +142,27 @@ function FolderList(props: { title: string; files: StoredFile[]; onDeleted(): vo
       console.warn('the file cannot be deleted', error),
     );
   return (
-    <View style={styles.section} role="list" aria-label={`${props.title} folder`}>
+    <View style={styles.section}>
       <Text style={styles.sectionTitle} role="heading" aria-level={2}>
         {props.title}
       </Text>
       {props.files.length === 0 && <Text style={styles.rowDetail}>No files</Text>}
-      {props.files.map((file) => (
-        <View key={file.name} style={styles.row} role="listitem" aria-label={file.name}>
-          <View style={styles.rowText}>
-            <Text style={styles.rowTitle}>{file.name}</Text>
-            <Text style={styles.rowDetail}>{formatSize(file.size)}</Text>
+      <View role="list" aria-label={`${props.title} folder`}>
+        {props.files.map((file) => (
+          <View key={file.name} style={styles.row} role="listitem" aria-label={file.name}>
+            <View style={styles.rowText}>
+              <Text style={styles.rowTitle}>{file.name}</Text>
+              <Text style={styles.rowDetail}>{formatSize(file.size)}</Text>
+            </View>
+            <PageButton
+              title="Save"
+              label={`Save ${file.name} to this computer`}
+              onPress={() => void saveToComputer(file)}
+            />
+            <PageButton title="Delete" label={`Delete ${file.name}`} onPress={() => remove(file)} />
           </View>
-          <PageButton
-            title="Save"
-            label={`Save ${file.name} to this computer`}
-            onPress={() => void saveToComputer(file)}
-          />
-          <PageButton title="Delete" label={`Delete ${file.name}`} onPress={() => remove(file)} />
-        </View>
-      ))}
+        ))}
+      </View>
     </View>
   );
 }

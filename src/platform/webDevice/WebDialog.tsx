@@ -9,7 +9,7 @@ export function WebDialog(props: {
   children: ReactNode;
 }) {
   return (
-    <View style={styles.fill} aria-modal>
+    <View style={styles.fill}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={props.onBackdropPress}

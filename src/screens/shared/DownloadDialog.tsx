@@ -11,7 +11,10 @@ export function DownloadDialog(props: { progressVisible: boolean; progress: numb
   return (
     <Dialog visible={props.progressVisible} title="Downloading">
       <View style={styles.row}>
-        <ActivityIndicator size="large" color={Theme.colorPrimary} />
+        {/* The bar below is the one progress indicator screen readers are told about. */}
+        <View aria-hidden>
+          <ActivityIndicator size="large" color={Theme.colorPrimary} />
+        </View>
         <Text style={styles.wait}>{translate('Please, wait...')}</Text>
       </View>
       <ProgressBar progress={props.progress} />

@@ -1,3 +1,4 @@
+// .tsx like its web twin: Metro tries every name with one extension before the next extension.
 import { Alert } from 'react-native';
 
 import type { AlertApi } from './types';

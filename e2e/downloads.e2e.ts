@@ -1,0 +1,105 @@
+import { expectAccessible } from './accessibility';
+import {
+  countAudioTransfers,
+  downloadDialog,
+  expectSuccess,
+  folderEntries,
+  openFirstMusicItem,
+  prepareDevice,
+  runAction,
+  successAlert,
+} from './downloadsPage';
+import { expect, test } from './fixtures';
+
+test.describe('with both rights granted', () => {
+  test.beforeEach(async ({ page }) => prepareDevice(page));
+
+  test('ringtone twice is one transfer; then alarm and audio make three files the device page lists and plays', async ({
+    page,
+    service,
+  }) => {
+    const transfers = countAudioTransfers(page);
+    // A slow start keeps the dialog up long enough to look at it.
+    await service.setFault('media', 'stall', 2);
+    await openFirstMusicItem(page);
+    await runAction(page, 'Set Ringtone');
+    await expect(downloadDialog(page)).toBeVisible();
+    await expect(downloadDialog(page)).toContainText('Please, wait...');
+    await expectAccessible(page);
+    await service.clearFaults();
+    await expectSuccess(page, 'Setting success');
+
+    await runAction(page, 'Set Ringtone');
+    await expectSuccess(page, 'Setting success');
+    expect(transfers()).toBe(1);
+
+    await runAction(page, 'Set Alarm');
+    await expectSuccess(page, 'Setting success');
+    await runAction(page, 'Download Audio');
+    await expectSuccess(page, 'Download success');
+    expect(transfers()).toBe(3);
+    expect(await folderEntries(page, 'Music')).toEqual([
+      'Alarm_25_25.mp3',
+      'Music_25_25.mp3',
+      'Ringtone_25_25.mp3',
+    ]);
+
+    const device = await page.context().newPage();
+    await device.goto('/device');
+    await expect(device.getByRole('heading', { name: 'Web device' })).toBeVisible();
+    const music = device.getByRole('list', { name: 'Music folder' });
+    await expect(music.getByRole('listitem')).toHaveText([
+      /Alarm_25_25\.mp3\s*\d+(\.\d)? KB/,
+      /Music_25_25\.mp3\s*\d+(\.\d)? KB/,
+      /Ringtone_25_25\.mp3\s*\d+(\.\d)? KB/,
+    ]);
+    await expect(device.getByText('Ringtone_25', { exact: true })).toBeVisible();
+    await expect(device.getByText('Alarm_25', { exact: true })).toBeVisible();
+    await expectAccessible(device);
+    await device.getByRole('button', { name: 'Play the ringtone' }).click();
+    await expect(device.getByRole('button', { name: 'Stop the ringtone' })).toBeVisible();
+  });
+
+  test('the success alert closes only through "OK"', async ({ page }) => {
+    await openFirstMusicItem(page);
+    await runAction(page, 'Download Audio');
+    const closeAd = page.getByRole('button', { name: 'Close ad' });
+    const alert = successAlert(page);
+    await expect(closeAd.or(alert)).toBeVisible({ timeout: 15_000 });
+    if (await closeAd.isVisible()) await closeAd.click();
+    await expect(alert).toBeVisible();
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toBeHidden();
+  });
+
+  for (const fault of ['cut', '500'] as const) {
+    test(`a transfer that fails (${fault}) stores nothing and closes the dialog`, async ({
+      page,
+      service,
+    }) => {
+      await service.setFault('media', fault);
+      await openFirstMusicItem(page);
+      await runAction(page, 'Download Audio');
+      await expect(downloadDialog(page)).toHaveCount(0, { timeout: 15_000 });
+      await expect(successAlert(page)).toHaveCount(0);
+      expect(await folderEntries(page, 'Music')).toEqual([]);
+    });
+  }
+});
+
+test('with the write-settings right off, setting a tone opens the system page and sets nothing', async ({
+  page,
+}) => {
+  await prepareDevice(page, 'denied');
+  await openFirstMusicItem(page);
+  await runAction(page, 'Set Notification');
+  await expect(page.getByRole('alert', { name: 'Modify system settings' })).toBeVisible();
+  await expect(downloadDialog(page)).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('webDevice:defaultTones'))).toBeNull();
+  // The stored file stays and is used once the right is granted.
+  expect(await folderEntries(page, 'Music')).toEqual(['Notification_25_25.mp3']);
+});
