@@ -9,13 +9,14 @@ function isRingtoneItem(value: unknown): value is RingtoneItem {
 }
 
 /**
- * An object with a `rows` list and a whole-number `count`, or null. Rows without a usable id are
+ * An object with a `rows` list and a `count` that is a safe whole number from 0, or null (a count
+ * like 1e300 is whole but leads to pages no query can ask for). Rows without a usable id are
  * dropped (identity is by id); every other field is kept as received.
  */
 export function checkPageAnswer(answer: unknown): PageAnswer | null {
   if (!isRecord(answer) || !Array.isArray(answer.rows)) return null;
   const { count } = answer;
-  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) return null;
+  if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0) return null;
   return { count, rows: answer.rows.filter(isRingtoneItem) };
 }
 

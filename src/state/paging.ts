@@ -3,6 +3,10 @@ import type { PageAnswer, RingtoneItem } from '@/content/records';
 import type { SortCode } from '@/state/defaults';
 
 export const PAGE_SIZE = 30;
+/** The content service serves no page past this one. */
+export const LAST_PAGE = 1_000_000;
+/** The content service refuses longer search texts. */
+export const LONGEST_SEARCH = 200;
 
 const SORT_FIELDS: Record<SortCode, string> = {
   0: '-updatedAt',
@@ -47,9 +51,12 @@ export function pageQuery(
   return { page, params };
 }
 
-/** Only whole pages are drawn, so a count below one page always gives page 1. */
+/**
+ * Only whole pages are drawn, so a count below one page always gives page 1; a count beyond what
+ * the service pages through draws among the pages it serves.
+ */
 export function randomPage(count: number, draw: number): number {
-  const pages = Math.floor(count / PAGE_SIZE);
+  const pages = Math.min(Math.floor(count / PAGE_SIZE), LAST_PAGE);
   return Math.floor(draw * pages) + 1;
 }
 

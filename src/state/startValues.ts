@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 
-import { fetchConfig } from '@/content/api';
 import { storageKeys } from '@/config/appConfig';
+import { fetchConfig } from '@/content/api';
+import { countryFor } from '@/content/flags';
 import type { MusicItem, RingtoneItem } from '@/content/records';
 import { isSortCode, type SortCode, type StoreFields } from '@/state/defaults';
 import { getFromAsync } from '@/state/persistence';
@@ -46,15 +47,19 @@ export function storedFavourites<T extends { id: unknown }>(value: unknown): T[]
   return items.length > 0 ? items : undefined;
 }
 
+/** A region code the country table knows; anything else would make every query refused. */
 export function storedCountry(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return typeof value === 'string' && countryFor(value) !== undefined ? value : undefined;
 }
 
-/** A stored non-zero number, as a whole number; a stored 0 equals the default anyway. */
+/**
+ * A stored positive number, as a whole number; a stored 0 equals the default anyway. Negative and
+ * unsafely large counts would lead to pages no query can ask for.
+ */
 export function storedWholeNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0
-    ? Math.trunc(value)
-    : undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
+  const whole = Math.trunc(value);
+  return whole > 0 && Number.isSafeInteger(whole) ? whole : undefined;
 }
 
 /** A stored sort code 1 to 3; anything else leaves the default order. */
@@ -63,9 +68,19 @@ export function storedSortCode(value: unknown): SortCode | undefined {
   return code !== undefined && isSortCode(code) ? code : undefined;
 }
 
-/** Anything stored counts: only the text "true" gives true. */
+/** Anything stored counts: only what reads as the text "true" gives true. */
 export function storedFlag(value: unknown): boolean | undefined {
   return value === undefined ? undefined : String(value) === 'true';
+}
+
+/** Each field on its own: a stored value that breaks its reading leaves only that field's default. */
+function orCurrent<T>(read: () => T | undefined, current: T): T {
+  try {
+    return read() ?? current;
+  } catch (error) {
+    console.log(`a stored value could not be read, its default stays: ${String(error)}`);
+    return current;
+  }
 }
 
 function hasId(value: unknown): boolean {
@@ -77,18 +92,26 @@ function hasId(value: unknown): boolean {
 /** Applies what was read in one step, in the fixed order, assigning the fields directly. */
 export function applyStartValues(store: StoreFields, read: StartReads) {
   runInAction(() => {
-    store.lovedRingtones =
-      storedFavourites<RingtoneItem>(read.lovedRingtones) ?? store.lovedRingtones;
-    store.lovedMusics = storedFavourites<MusicItem>(read.lovedMusics) ?? store.lovedMusics;
-    const country = storedCountry(read.selectedCountry);
+    store.lovedRingtones = orCurrent(
+      () => storedFavourites<RingtoneItem>(read.lovedRingtones),
+      store.lovedRingtones,
+    );
+    store.lovedMusics = orCurrent(
+      () => storedFavourites<MusicItem>(read.lovedMusics),
+      store.lovedMusics,
+    );
+    const country = orCurrent(() => storedCountry(read.selectedCountry), undefined);
     if (country !== undefined) {
       store.selectedCountry = country;
       store.isCountry = true;
     }
-    store.sortBy = storedSortCode(read.sortBy) ?? store.sortBy;
-    store.countOfRingtone = storedWholeNumber(read.countOfRingtone) ?? store.countOfRingtone;
-    store.isAutoPlay = storedFlag(read.isAutoPlay) ?? store.isAutoPlay;
-    store.isLoop = storedFlag(read.isLoop) ?? store.isLoop;
+    store.sortBy = orCurrent(() => storedSortCode(read.sortBy), store.sortBy);
+    store.countOfRingtone = orCurrent(
+      () => storedWholeNumber(read.countOfRingtone),
+      store.countOfRingtone,
+    );
+    store.isAutoPlay = orCurrent(() => storedFlag(read.isAutoPlay), store.isAutoPlay);
+    store.isLoop = orCurrent(() => storedFlag(read.isLoop), store.isLoop);
     if (read.hideVideo) store.isHideVideo = true;
   });
 }

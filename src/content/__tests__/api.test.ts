@@ -40,6 +40,9 @@ describe('fetchRingtone', () => {
     ['rows that are not a list', { count: 3, rows: { 0: { id: 1 } } }],
     ['no count', { rows: [] }],
     ['a count that is text', { count: '12', rows: [] }],
+    ['a whole count too large to page through', { count: 1e300, rows: [] }],
+    ['a negative count', { count: -30, rows: [] }],
+    ['a count with a fraction', { count: 2.5, rows: [] }],
     ['null', null],
   ])('rejects an answer with %s', async (_, body) => {
     fakeFetch((call) => call.answer(body));

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Theme } from '@/app/shell/theme';
 import { useTitleBarHeight } from '@/screens/shared/layout';
 import { TitleBarButton } from '@/screens/shared/TitleBar';
+import { LONGEST_SEARCH } from '@/state/paging';
 
 type SearchHeaderProps = {
   onSubmit(text: string): void;
@@ -26,6 +27,7 @@ export function SearchHeader({ onSubmit, onClear, onHide }: SearchHeaderProps) {
         style={styles.input}
         value={text}
         onChangeText={setText}
+        maxLength={LONGEST_SEARCH}
         onSubmitEditing={() => onSubmit(text)}
         placeholder="Search..."
         placeholderTextColor="rgba(255,255,255,0.6)"

@@ -33,10 +33,12 @@ function startedStore(
 
 const answers = (body: unknown) => (call: FetchCall) => call.answer(body);
 
+type StartCase = [string, Record<string, string>, (call: FetchCall) => void, object];
+
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
 describe('onInit', () => {
-  it.each([
+  it.each<StartCase>([
     ['first start', {}, answers([{}]), {}],
     [
       'favourites',
@@ -80,6 +82,34 @@ describe('onInit', () => {
       answers([]),
       { isAutoPlay: false, isLoop: false },
     ],
+    ...['{"toString":1}', '[{"toString":0}]', '['.repeat(5000) + ']'.repeat(5000)].map(
+      (odd): StartCase => [
+        `a flag whose JSON cannot become text: ${odd.slice(0, 20)}`,
+        { isAutoPlay: odd, isLoop: 'false', sortBy: '2' },
+        answers([]),
+        // Only the odd field keeps its default; the others are still read.
+        { isAutoPlay: true, isLoop: false, sortBy: 2 },
+      ],
+    ),
+    ...['usa', '{{{', '<b>US</b>', 'U', 'ZZ', '"US"x'].map((code): StartCase => [
+      `a country that is not a region code: ${code}`,
+      { selectedCountry: code },
+      answers([]),
+      {},
+    ]),
+    [
+      'a lower-case region code',
+      { selectedCountry: 'vn' },
+      answers([]),
+      { selectedCountry: 'vn', isCountry: true },
+    ],
+    ...['1e300', '-30', '9007199254740993'].map((count): StartCase => [
+      `a count no query can use: ${count}`,
+      { countOfRingtone: count },
+      answers([]),
+      {},
+    ]),
+    ['a count with a fraction', { countOfRingtone: '95.7' }, answers([]), { countOfRingtone: 95 }],
     ['hidden videos', {}, answers([{ hideVideo: true }]), { isHideVideo: true }],
     [
       'a configuration that is not JSON',

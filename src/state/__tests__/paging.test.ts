@@ -69,6 +69,7 @@ describe('the catalogue query', () => {
     [95, 0.34, 2],
     [95, 0.999, 3],
     [100_000, 0.5, 1667],
+    [40_000_000, 0.999999, 1_000_000],
   ])('with a count of %i and a draw of %d asks the random page %i', (count, draw, page) => {
     const http = fakeFetch();
     const store = createStore();
