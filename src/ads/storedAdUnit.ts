@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { isAdUnitPath } from '@/platform/admob/adUnit';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { isRecord } from './adAnswer';
@@ -8,8 +9,9 @@ import { ADS_KEY } from './KavoAds';
 export type GoogleField = 'banner' | 'native';
 
 /**
- * The unit a Google view shows, from the stored "ads" text. The default applies only when nothing
- * is stored; a record that cannot be read, or lacks the unit, means no ad.
+ * The unit a Google view shows, from the stored "ads" text. The default applies when nothing is
+ * stored and when the stored unit is not an ad-unit path (the record comes from outside); a
+ * record that cannot be read, or lacks the unit, means no ad.
  */
 export function unitFromStored(
   stored: string | null,
@@ -21,7 +23,8 @@ export function unitFromStored(
     const record: unknown = JSON.parse(stored);
     const google = isRecord(record) ? record.google : undefined;
     const unit = isRecord(google) ? google[field] : undefined;
-    return typeof unit === 'string' && unit !== '' ? unit : null;
+    if (typeof unit !== 'string' || unit === '') return null;
+    return isAdUnitPath(unit) ? unit : fallback;
   } catch {
     return null;
   }

@@ -32,6 +32,14 @@ describe('unitFromStored', () => {
     { stored: '{"google":{"banner":7}}', field: 'banner', unit: null, why: 'unit not a text' },
     { stored: 'not json', field: 'banner', unit: null, why: 'not JSON' },
     { stored: 'null', field: 'banner', unit: null, why: 'JSON null' },
+    ...['http://evil.test/ad', '/1/2/3/../x', '/1/2/3\n', ' /1/2/3', 'javascript:alert(1)'].map(
+      (odd) => ({
+        stored: JSON.stringify({ google: { banner: odd } }),
+        field: 'banner' as const,
+        unit: '/9/9/9',
+        why: `not an ad-unit path: ${JSON.stringify(odd)}`,
+      }),
+    ),
   ] as const)('$why', ({ stored, field, unit }) => {
     expect(unitFromStored(stored, field, '/9/9/9')).toBe(unit);
   });
