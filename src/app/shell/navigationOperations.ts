@@ -1,5 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import type { ResultRoute, StackRouteName } from './routes';
+
 export type Navigation = Pick<
   NavigationProp<ParamListBase>,
   'dispatch' | 'navigate' | 'goBack' | 'canGoBack' | 'getState' | 'getParent'
@@ -18,13 +20,13 @@ function rootOf(navigation: Navigation): Navigation {
 }
 
 /** Replaces the whole stack with `route`, so back never returns to the caller. */
-export function startActivity(navigation: Navigation, route: string): void {
+export function startActivity(navigation: Navigation, route: StackRouteName): void {
   rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
 }
 
 export function startActivityForResult(
   navigation: Navigation,
-  route: string,
+  route: ResultRoute,
   data: Record<string, unknown>,
   callback: ResultCallback,
 ): void {

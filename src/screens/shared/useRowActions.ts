@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 
 import { showInterRandom } from '@/ads/interstitialGate';
 import { startActivityForResult } from '@/app/shell/navigationOperations';
+import type { ResultRoute } from '@/app/shell/routes';
 import { useStore } from '@/app/shell/StoreContext';
 import type { ItemId, ListFlags } from '@/content/records';
 import type { PreviewKind } from '@/media/soundPreview';
@@ -16,7 +17,7 @@ export type ListNavigation = DrawerNavigationProp<ParamListBase>;
 export type RowActionsConfig<T extends { id: ItemId }> = {
   preview: PreviewKind<T>;
   love(store: Store, item: T): void;
-  detailRoute: string;
+  detailRoute: ResultRoute;
 };
 
 const ROW_GATE_PERCENT = 20;

@@ -2,12 +2,14 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { DrawerParamList, StackParamList } from '@/app/shell/routes';
+
 import { buildDrawerRoutes, INITIAL_DRAWER_ROUTE, type RouteScreen } from './drawerRoutes';
 import DrawerPanel from './DrawerPanel';
 import { buildStackRoutes } from './stackRoutes';
 
-const Drawer = createDrawerNavigator();
-const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const Stack = createNativeStackNavigator<StackParamList>();
 
 // The navigators give every screen its `route` and `navigation`; each screen types the handle.
 const asScreen = (screen: RouteScreen) => screen as ComponentType<object>;

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { translate } from '@/app/shell/i18n';
+import { translate, type TranslationKey } from '@/app/shell/i18n';
+import type { DrawerRouteName } from '@/app/shell/routes';
 import AppScreen from '@/screens/videoList/AppScreen';
 import FavoriteListMusicScreen from '@/screens/lists/FavoriteListMusicScreen';
 import FavoriteScreen from '@/screens/lists/FavoriteScreen';
@@ -16,18 +17,21 @@ type IconName = keyof typeof MaterialIcons.glyphMap;
 /** Any screen a navigator can show; each screen declares the navigation handle it expects. */
 export type RouteScreen = ScreenComponent<{ route: RouteProp<ParamListBase>; navigation: never }>;
 
-export type RouteEntry = {
-  name: string;
+export type RouteEntry<Name extends string = string> = {
+  name: Name;
   component: RouteScreen;
   options?: DrawerNavigationOptions;
 };
 
-export const INITIAL_DRAWER_ROUTE = 'ListMusicScreen';
+export const INITIAL_DRAWER_ROUTE: DrawerRouteName = 'ListMusicScreen';
 
 /** Left out of the drawer panel when the remote configuration hides the videos. */
-export const VIDEO_ROUTES: readonly string[] = ['AppScreen', 'FavoriteScreen'];
+export const VIDEO_ROUTES: readonly string[] = [
+  'AppScreen',
+  'FavoriteScreen',
+] satisfies DrawerRouteName[];
 
-const DRAWER_SCREENS: readonly [string, RouteScreen, string, IconName][] = [
+const DRAWER_SCREENS: readonly [DrawerRouteName, RouteScreen, TranslationKey, IconName][] = [
   ['AppScreen', AppScreen, 'Videos', 'ondemand-video'],
   ['ListMusicScreen', ListMusicScreen, 'Ringtones', 'ring-volume'],
   ['FavoriteScreen', FavoriteScreen, 'Favorites Video', 'favorite'],
@@ -36,7 +40,7 @@ const DRAWER_SCREENS: readonly [string, RouteScreen, string, IconName][] = [
 ];
 
 /** The drawer's routes in order; each label is translated here, once, for the whole run. */
-export function buildDrawerRoutes(): RouteEntry[] {
+export function buildDrawerRoutes(): RouteEntry<DrawerRouteName>[] {
   return DRAWER_SCREENS.map(([name, screen, labelKey, icon]) => {
     const component = hardwareBackPress(screen);
     return {

@@ -8,12 +8,14 @@ import SplashScreen from '@/screens/splash/SplashScreen';
 import FavoriteRingtoneScreen from '@/screens/videoDetail/FavoriteRingtoneScreen';
 import RingtoneScreen from '@/screens/videoDetail/RingtoneScreen';
 
+import type { StackRouteName } from '@/app/shell/routes';
+
 import type { RouteEntry, RouteScreen } from './drawerRoutes';
 import { hardwareBackPress } from './hardwareBackPress';
 
 /** The stack's routes in order; `SplashScreen` is where the app starts. */
-export function buildStackRoutes(drawer: RouteScreen): RouteEntry[] {
-  const wrapped = (name: string, screen: RouteScreen) => ({
+export function buildStackRoutes(drawer: RouteScreen): RouteEntry<StackRouteName>[] {
+  const wrapped = (name: StackRouteName, screen: RouteScreen) => ({
     name,
     component: hardwareBackPress(screen),
   });

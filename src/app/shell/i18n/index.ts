@@ -2,9 +2,9 @@ import { deviceLocale } from '@/platform/locale';
 
 import { en } from './tables/en';
 import { hasOwn, tableForLocale } from './tableForLocale';
-import type { LanguageTable } from './types';
+import type { LanguageTable, TranslationKey } from './types';
 
-export type { LanguageTable, Translations } from './types';
+export type { LanguageTable, TranslationKey, Translations } from './types';
 
 const fallback: LanguageTable = en;
 let deviceTable: LanguageTable | undefined;
@@ -18,10 +18,10 @@ export function setUpLocalisation(): void {
 }
 
 /** The text for a key in the device's language, else English, else the key itself. */
-export function translate(key: string): string {
+export function translate(key: TranslationKey): string {
   return textIn(deviceTable, key) ?? textIn(fallback, key) ?? key;
 }
 
-function textIn(table: LanguageTable | undefined, key: string): string | undefined {
+function textIn(table: LanguageTable | undefined, key: TranslationKey): string | undefined {
   return table && hasOwn(table, key) ? table[key as keyof LanguageTable] : undefined;
 }

@@ -3,6 +3,7 @@ import type * as LocaleFakeModule from '@/platform/locale/fake';
 import type * as TablesModule from '@/app/shell/i18n/tables';
 
 type I18n = typeof I18nModule;
+type TranslationKey = I18nModule.TranslationKey;
 type LocaleFake = typeof LocaleFakeModule;
 
 // Fresh modules for each run, since set-up chooses the table once per run.
@@ -43,7 +44,8 @@ describe('translate', () => {
     ['de-DE', 'constructor', 'constructor'],
     ['constructor', 'Settings', 'Settings'],
   ])('on a %p device gives %p as %p', (locale, key, text) => {
-    expect(startWith(locale).translate(key)).toBe(text);
+    // Some keys here are no keys at all: the lookup must still give them back unchanged.
+    expect(startWith(locale).translate(key as TranslationKey)).toBe(text);
   });
 
   it('gives English before set-up has run', () => {
@@ -74,7 +76,8 @@ describe('language codes that share letters', () => {
     const fromIn = startWith('in-ID');
     const fromId = startWith('id-ID');
     for (const key of Object.keys(languageTables.vi)) {
-      expect(fromIn.translate(key)).toBe(fromId.translate(key));
+      const tableKey = key as TranslationKey;
+      expect(fromIn.translate(tableKey)).toBe(fromId.translate(tableKey));
     }
     expect(fromId.translate('Settings')).not.toBe('Settings');
   });
