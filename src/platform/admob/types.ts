@@ -14,3 +14,6 @@ export type AdMobViewProps = {
 export const EMULATOR_TEST_DEVICE = 'EMULATOR';
 
 export type AdMobView = ComponentType<AdMobViewProps>;
+
+/** What each form of this facility exports: native, web and the test fake alike. */
+export type AdMobModule = { AdMobBannerView: AdMobView };

@@ -20,3 +20,6 @@ export type Audio = {
    */
   createPlayer(address: string, onLoaded: (error: string | null) => void): AudioPlayer;
 };
+
+/** What each form of this facility exports: native, web and the test fake alike. */
+export type AudioModule = { audio: Audio };

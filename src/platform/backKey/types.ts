@@ -12,3 +12,6 @@ export type BackKey = {
   /** Wraps the root. */
   Provider: ComponentType<{ children: ReactNode }>;
 };
+
+/** What each form of this facility exports: native, web and the test fake alike. */
+export type BackKeyModule = { backKey: BackKey };

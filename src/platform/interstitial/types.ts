@@ -14,3 +14,6 @@ export type Interstitial = {
   /** Removes every handler of every event, whoever registered it. */
   removeAllListeners(): void;
 };
+
+/** What each form of this facility exports: native, web and the test fake alike. */
+export type InterstitialModule = { interstitial: Interstitial };

@@ -6,3 +6,6 @@ export type KeyValueStore = {
   /** Removes every key of the app. */
   clear(): Promise<void>;
 };
+
+/** What each form of this facility exports: native, web and the test fake alike. */
+export type KeyValueStoreModule = { keyValueStore: KeyValueStore };

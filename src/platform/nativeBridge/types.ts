@@ -21,3 +21,6 @@ export type RingtonesApi = {
   /** Opens the system page for that right; nothing is reported back. */
   requestPermission(): void;
 };
+
+/** What each form of this facility exports: native, web and the test fake alike. */
+export type NativeBridgeModule = { kavoModule: KavoModuleApi; ringtones: RingtonesApi };

@@ -3,3 +3,6 @@ export type OpenUrl = {
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<void>;
 };
+
+/** What each form of this facility exports: native, web and the test fake alike. */
+export type OpenUrlModule = { openUrl: OpenUrl };

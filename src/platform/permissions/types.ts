@@ -9,3 +9,6 @@ export type RuntimePermissions = {
   /** Shows the system prompt when the system still asks, and answers the status after it. */
   request(name: string): Promise<string>;
 };
+
+/** What each form of this facility exports: native, web and the test fake alike. */
+export type PermissionsModule = { runtimePermissions: RuntimePermissions };

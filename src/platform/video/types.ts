@@ -34,3 +34,6 @@ export type VideoFacility = {
   useVideoPlayer(address: string, reports: VideoReports): VideoPlayer | null;
   VideoSurface: ComponentType<VideoSurfaceProps>;
 };
+
+/** What each form of this facility exports: native, web and the test fake alike. */
+export type VideoModule = { video: VideoFacility };

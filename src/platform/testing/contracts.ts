@@ -1,0 +1,94 @@
+// Compile-time checks only: each facility's forms against its contract. The native and web forms
+// export exactly the contract, so anything the app imports is in the contract, and the fake that
+// tests put in their place must give all of it. Add each new facility here.
+import type * as admobNative from '../admob/index';
+import type * as admobWeb from '../admob/index.web';
+import type * as admobFake from '../admob/fake';
+import type { AdMobModule } from '../admob/types';
+import type * as audioNative from '../audio/index';
+import type * as audioFake from '../audio/fake';
+import type { AudioModule } from '../audio/types';
+import type * as backKeyNative from '../backKey/index';
+import type * as backKeyWeb from '../backKey/index.web';
+import type * as backKeyFake from '../backKey/fake';
+import type { BackKeyModule } from '../backKey/types';
+import type * as clockNative from '../clock/index';
+import type * as clockFake from '../clock/fake';
+import type { ClockModule } from '../clock/types';
+import type * as interstitialNative from '../interstitial/index';
+import type * as interstitialWeb from '../interstitial/index.web';
+import type * as interstitialFake from '../interstitial/fake';
+import type { InterstitialModule } from '../interstitial/types';
+import type * as keyValueStoreNative from '../keyValueStore/index';
+import type * as keyValueStoreWeb from '../keyValueStore/index.web';
+import type * as keyValueStoreFake from '../keyValueStore/fake';
+import type { KeyValueStoreModule } from '../keyValueStore/types';
+import type * as localeNative from '../locale/index';
+import type * as localeFake from '../locale/fake';
+import type { LocaleModule } from '../locale/types';
+import type * as nativeBridgeNative from '../nativeBridge/index';
+import type * as nativeBridgeWeb from '../nativeBridge/index.web';
+import type * as nativeBridgeFake from '../nativeBridge/fake';
+import type { NativeBridgeModule } from '../nativeBridge/types';
+import type * as openUrlNative from '../openUrl/index';
+import type * as openUrlWeb from '../openUrl/index.web';
+import type * as openUrlFake from '../openUrl/fake';
+import type { OpenUrlModule } from '../openUrl/types';
+import type * as originNative from '../origin/index';
+import type * as originWeb from '../origin/index.web';
+import type { OriginModule } from '../origin/types';
+import type * as permissionsNative from '../permissions/index';
+import type * as permissionsWeb from '../permissions/index.web';
+import type * as permissionsFake from '../permissions/fake';
+import type { PermissionsModule } from '../permissions/types';
+import type * as randomNative from '../random/index';
+import type * as randomFake from '../random/fake';
+import type { RandomModule } from '../random/types';
+import type * as videoNative from '../video/index';
+import type * as videoFake from '../video/fake';
+import type { VideoModule } from '../video/types';
+
+/** Exports beyond the contract, each demanded to be `never` so the check names it. */
+type Beyond<Contract, Module> = { [Name in Exclude<keyof Module, keyof Contract>]: never };
+
+/** An implementation: all of the contract and nothing beyond it. */
+type Implements<Contract, Module extends Contract & Beyond<Contract, Module>> = Module;
+
+/** A fake: all of the contract; its own controls for tests may come beside it. */
+type StandsIn<Contract, Module extends Contract> = Module;
+
+export type FacilityChecks = [
+  Implements<AdMobModule, typeof admobNative>,
+  Implements<AdMobModule, typeof admobWeb>,
+  StandsIn<AdMobModule, typeof admobFake>,
+  Implements<AudioModule, typeof audioNative>,
+  StandsIn<AudioModule, typeof audioFake>,
+  Implements<BackKeyModule, typeof backKeyNative>,
+  Implements<BackKeyModule, typeof backKeyWeb>,
+  StandsIn<BackKeyModule, typeof backKeyFake>,
+  Implements<ClockModule, typeof clockNative>,
+  StandsIn<ClockModule, typeof clockFake>,
+  Implements<InterstitialModule, typeof interstitialNative>,
+  Implements<InterstitialModule, typeof interstitialWeb>,
+  StandsIn<InterstitialModule, typeof interstitialFake>,
+  Implements<KeyValueStoreModule, typeof keyValueStoreNative>,
+  Implements<KeyValueStoreModule, typeof keyValueStoreWeb>,
+  StandsIn<KeyValueStoreModule, typeof keyValueStoreFake>,
+  Implements<LocaleModule, typeof localeNative>,
+  StandsIn<LocaleModule, typeof localeFake>,
+  Implements<NativeBridgeModule, typeof nativeBridgeNative>,
+  Implements<NativeBridgeModule, typeof nativeBridgeWeb>,
+  StandsIn<NativeBridgeModule, typeof nativeBridgeFake>,
+  Implements<OpenUrlModule, typeof openUrlNative>,
+  Implements<OpenUrlModule, typeof openUrlWeb>,
+  StandsIn<OpenUrlModule, typeof openUrlFake>,
+  Implements<OriginModule, typeof originNative>,
+  Implements<OriginModule, typeof originWeb>,
+  Implements<PermissionsModule, typeof permissionsNative>,
+  Implements<PermissionsModule, typeof permissionsWeb>,
+  StandsIn<PermissionsModule, typeof permissionsFake>,
+  Implements<RandomModule, typeof randomNative>,
+  StandsIn<RandomModule, typeof randomFake>,
+  Implements<VideoModule, typeof videoNative>,
+  StandsIn<VideoModule, typeof videoFake>,
+];
