@@ -8,16 +8,6 @@ import { KavoBanner } from '../KavoBanner';
 import { KavoNativeAds } from '../KavoNativeAds';
 import { unitFromStored } from '../storedAdUnit';
 
-jest.mock('@/config/settings', () => {
-  const { settings } = jest.requireActual('@/config/settings');
-  return {
-    settings: {
-      ...settings,
-      adUnits: { banner: '/5/5/1', native: '/5/5/2', interstitial: '/5/5/3' },
-    },
-  };
-});
-
 const record = JSON.stringify({ google: { banner: '/1/2/3', native: '/1/2/4' }, other: 1 });
 
 describe('unitFromStored', () => {

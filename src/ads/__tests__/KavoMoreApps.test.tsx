@@ -1,25 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { KavoModule } from '@/bridge/KavoModule';
-import { request } from '@/bridge/request';
+import { failPendingFetches, scriptedFetch } from '@/content/testing/fakeFetch';
+import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
 
 import { KavoMoreApps } from '../KavoMoreApps';
 import { KavoToolbar } from '../KavoToolbar';
 
-jest.mock('@/config/settings', () => {
-  const { settings } = jest.requireActual('@/config/settings');
-  return {
-    settings: { ...settings, appId: '5f0c1a2b3c4d5e6f70819203', adHost: 'http://ads.test' },
-  };
-});
-jest.mock('@/bridge/request', () => ({ request: jest.fn() }));
-jest.mock('@/bridge/KavoModule', () => ({ KavoModule: { moreApp: jest.fn() } }));
-jest.mock('@/app/shell/i18n', () => ({
-  translate: (key: string) => (key === 'appName' ? 'Velomi Ringtones' : key),
-}));
-
-const requestMock = jest.mocked(request);
+// The test deployment's app id is 5f0c1a2b3c4d5e6f70819203.
+let http: ReturnType<typeof scriptedFetch>;
+afterEach(failPendingFetches);
 // The empty view's endless animation would update views outside the test's act() calls.
 beforeEach(() => {
   jest
@@ -35,8 +25,8 @@ const entry = (id: string, name: string) => ({
   rank: 1,
 });
 
-const clickReports = () =>
-  requestMock.mock.calls.filter(([url]) => url.includes('/app/more-apps-click?'));
+const clickReports = () => http.urls().filter((url) => url.includes('/app/more-apps-click?'));
+const storePagesOpened = () => fakeNativeBridge.callsOf('moreApp');
 
 /** Index of the toolbar and of the element with `testID` among the screen's children. */
 function order(testID: string) {
@@ -47,8 +37,7 @@ function order(testID: string) {
 
 describe('KavoMoreApps', () => {
   beforeEach(() => {
-    requestMock.mockReset().mockResolvedValue({ code: 3, data: { clicks: 1 } });
-    jest.mocked(KavoModule.moreApp).mockReset();
+    http = scriptedFetch({ code: 3, data: { clicks: 1 } });
   });
 
   it('lists the usable entries in the order received, under the title bar', async () => {
@@ -59,7 +48,7 @@ describe('KavoMoreApps', () => {
       'not a record',
       entry('b2', 'Beta'),
     ];
-    requestMock.mockResolvedValueOnce({ code: 3, data });
+    http.next({ code: 3, data });
     render(<KavoMoreApps backCallback={() => undefined} />);
     await flush();
 
@@ -81,36 +70,35 @@ describe('KavoMoreApps', () => {
     { why: 'an answer that is not an object', answer: 'Bad gateway' },
     { why: 'a failed request', answer: new Error('offline') },
   ])('shows the empty view above the title bar for $why', async ({ answer }) => {
-    if (answer instanceof Error) requestMock.mockRejectedValueOnce(answer);
-    else requestMock.mockResolvedValueOnce(answer);
+    http.next(answer);
     render(<KavoMoreApps />);
     await flush();
-    expect(requestMock).toHaveBeenCalledTimes(1);
+    expect(http.calls).toHaveLength(1);
     expect(screen.queryByText('GET APP')).toBeNull();
     expect(order('kavo-empty-view')).toEqual({ toolbar: 1, other: 0 });
   });
 
   it('a tap on "GET APP" reports once; two taps report twice and open the store page twice', async () => {
-    requestMock.mockResolvedValueOnce({ code: 3, data: [entry('a1', 'Alpha')] });
-    requestMock.mockRejectedValue(new Error('report lost'));
+    http.next({ code: 3, data: [entry('a1', 'Alpha')] });
+    http.always(new Error('report lost'));
     render(<KavoMoreApps />);
     await flush();
 
     fireEvent.press(screen.getByText('GET APP'));
     expect(clickReports()).toHaveLength(1);
-    expect(clickReports()[0][0]).toMatch(
+    expect(clickReports()[0]).toMatch(
       /\/app\/more-apps-click\?app_id=a1&from=5f0c1a2b3c4d5e6f70819203&time=\d+&token=/,
     );
-    expect(KavoModule.moreApp).toHaveBeenCalledWith('com.app.a1');
+    expect(storePagesOpened()).toEqual([['com.app.a1']]);
 
     fireEvent.press(screen.getByText('Alpha'));
     await flush();
     expect(clickReports()).toHaveLength(2);
-    expect(KavoModule.moreApp).toHaveBeenCalledTimes(2);
+    expect(storePagesOpened()).toHaveLength(2);
   });
 
   it('the back arrow runs backCallback', async () => {
-    requestMock.mockResolvedValueOnce({ code: 0 });
+    http.next({ code: 0 });
     const back = jest.fn();
     render(<KavoMoreApps backCallback={back} />);
     await flush();

@@ -1,23 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { KavoModule } from '@/bridge/KavoModule';
-import { request } from '@/bridge/request';
+import { failPendingFetches, scriptedFetch } from '@/content/testing/fakeFetch';
 import { fakeLocale } from '@/platform/locale/fake';
+import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
 import { fakeOpenUrl } from '@/platform/openUrl/fake';
 
 import { KavoNativeAd } from '../KavoNativeAd';
 import { languageCode } from '../nativeAdApi';
 
-jest.mock('@/config/settings', () => {
-  const { settings } = jest.requireActual('@/config/settings');
-  return {
-    settings: { ...settings, appId: '5f0c1a2b3c4d5e6f70819203', adHost: 'http://ads.test' },
-  };
-});
-jest.mock('@/bridge/request', () => ({ request: jest.fn() }));
-jest.mock('@/bridge/KavoModule', () => ({ KavoModule: { moreApp: jest.fn() } }));
-
-const requestMock = jest.mocked(request);
+// The test deployment's app id is 5f0c1a2b3c4d5e6f70819203.
+let http: ReturnType<typeof scriptedFetch>;
+afterEach(failPendingFetches);
 const ad = {
   _id: 'ad1',
   banner: 'http://media.test/ad.png',
@@ -37,16 +30,15 @@ describe('languageCode', () => {
 
 describe('KavoNativeAd', () => {
   beforeEach(() => {
-    requestMock.mockReset();
-    jest.mocked(KavoModule.moreApp).mockReset();
+    http = scriptedFetch();
   });
 
   it('asks for a full-size ad in the device language', async () => {
     fakeLocale.set('vi-VN');
-    requestMock.mockResolvedValue({ code: 0 });
+    http.always({ code: 0 });
     render(<KavoNativeAd />);
     await flush();
-    expect(requestMock.mock.calls[0][0]).toMatch(
+    expect(http.urls()[0]).toMatch(
       /\/ad-native\/request\?app_id=5f0c1a2b3c4d5e6f70819203&ad_size=full&lang=vi&time=/,
     );
   });
@@ -58,7 +50,7 @@ describe('KavoNativeAd', () => {
     { why: 'data of the wrong kind', answer: { code: 3, data: 'ad' } },
     { why: 'not an object', answer: 'oops' },
   ])('shows nothing for $why', async ({ answer }) => {
-    requestMock.mockResolvedValue(answer);
+    http.always(answer);
     render(<KavoNativeAd />);
     await flush();
     expect(screen.queryByLabelText('Sponsored')).toBeNull();
@@ -73,17 +65,17 @@ describe('KavoNativeAd', () => {
     'a tap on type $type (openable: $isOpenable) reports once and opens $storePages $opened',
     async ({ type, isOpenable, storePages, opened }) => {
       if (isOpenable) fakeOpenUrl.allow(ad.url);
-      requestMock.mockResolvedValueOnce({ code: 3, data: { ...ad, type } });
-      requestMock.mockRejectedValue(new Error('click report lost'));
+      http.next({ code: 3, data: { ...ad, type } });
+      http.always(new Error('click report lost'));
       render(<KavoNativeAd />);
       await flush();
 
       fireEvent.press(screen.getByLabelText('Sponsored'));
       await flush();
-      const reports = requestMock.mock.calls.filter(([url]) => url.includes('/ad-native/click?'));
+      const reports = http.urls().filter((url) => url.includes('/ad-native/click?'));
       expect(reports).toHaveLength(1);
-      expect(reports[0][0]).toMatch(/\?add_id=ad1&app_id=/);
-      expect(jest.mocked(KavoModule.moreApp).mock.calls.flat()).toEqual(storePages);
+      expect(reports[0]).toMatch(/\?add_id=ad1&app_id=/);
+      expect(fakeNativeBridge.callsOf('moreApp').flat()).toEqual(storePages);
       expect(fakeOpenUrl.opened).toEqual(opened);
     },
   );

@@ -1,4 +1,4 @@
-import { request } from '@/bridge/request';
+import { failPendingFetches, scriptedFetch } from '@/content/testing/fakeFetch';
 import { fakeClock } from '@/platform/clock/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 
@@ -7,18 +7,14 @@ import { loadAds } from '../KavoAds';
 import { click, loadKavoNativeAds } from '../nativeAdApi';
 import { loadMoreApps, reportMoreAppsClick } from '../moreAppsApi';
 
-jest.mock('@/bridge/request', () => ({ request: jest.fn() }));
-jest.mock('@/config/settings', () => {
-  const { settings } = jest.requireActual('@/config/settings');
-  return { settings: { ...settings, adHost: 'http://ads.test', adSecret: 'abcdefghij0123456789' } };
-});
-
-const requestMock = jest.mocked(request);
 const APP = '5f0c1a2b3c4d5e6f70819203';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// The test deployment's ad host is http://ads.test, its secret "abcdefghij0123456789".
+let http: ReturnType<typeof scriptedFetch>;
+afterEach(failPendingFetches);
 beforeEach(() => {
-  requestMock.mockReset().mockResolvedValue({ code: 3, data: { ok: true } });
+  http = scriptedFetch({ code: 3, data: { ok: true } });
   // 0.9 s past a whole second: the fraction is dropped.
   fakeClock.setNow(1_700_000_000_900);
 });
@@ -58,12 +54,12 @@ describe('signed requests', () => {
     },
   ])('$endpoint: the exact signed URL, sent as GET', ({ send, url }) => {
     send();
-    expect(requestMock).toHaveBeenCalledWith(url, 'GET');
+    expect(http.calls.map((call) => [call.url, call.method])).toEqual([[url, 'GET']]);
   });
 
   it('no more-apps request for a blank app id', () => {
     loadMoreApps('  ', () => undefined);
-    expect(requestMock).not.toHaveBeenCalled();
+    expect(http.calls).toEqual([]);
   });
 });
 
@@ -91,16 +87,14 @@ describe('loadAds', () => {
     { why: 'a JSON list', answer: [{ code: 3 }], stored: undefined },
   ])('$why', async ({ answer, stored }) => {
     fakeKeyValueStore.reset({ ads: 'earlier' });
-    requestMock.mockResolvedValue(answer);
+    http.always(answer);
     const callback = await run();
     expect(callback.mock.calls).toEqual([[stored !== undefined]]);
     expect(fakeKeyValueStore.data.get('ads')).toBe(stored);
   });
 
   it('a later unsuccessful answer removes the record stored before', async () => {
-    requestMock
-      .mockResolvedValueOnce({ code: 3, data: { a: 1 } })
-      .mockResolvedValueOnce({ code: 0 });
+    http.next({ code: 3, data: { a: 1 } }, { code: 0 });
     await run();
     expect(fakeKeyValueStore.data.get('ads')).toBe('{"a":1}');
     await run();
@@ -109,7 +103,7 @@ describe('loadAds', () => {
 
   it('removes the record on a rejected request and calls back false once', async () => {
     fakeKeyValueStore.reset({ ads: 'earlier' });
-    requestMock.mockRejectedValue(new Error('offline'));
+    http.always(new Error('offline'));
     expect((await run()).mock.calls).toEqual([[false]]);
     expect(fakeKeyValueStore.data.has('ads')).toBe(false);
   });
@@ -118,7 +112,7 @@ describe('loadAds', () => {
     { why: 'a failed write', op: 'setItem', answer: { code: 3, data: { a: 1 } } },
     { why: 'a failed removal', op: 'removeItem', answer: { code: 1 } },
   ] as const)('calls back false once after $why', async ({ op, answer }) => {
-    requestMock.mockResolvedValue(answer);
+    http.always(answer);
     fakeKeyValueStore.failNext(op);
     expect((await run()).mock.calls).toEqual([[false]]);
   });

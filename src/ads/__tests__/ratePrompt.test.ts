@@ -1,18 +1,16 @@
-import { KavoModule } from '@/bridge/KavoModule';
 import { fakeClock } from '@/platform/clock/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
 import { fakeRandom } from '@/platform/random/fake';
 
 import { showRateDialog } from '../ratePrompt';
 
-jest.mock('@/bridge/KavoModule', () => ({ KavoModule: { rateApp: jest.fn() } }));
-
 const TODAY = 1_768_435_200;
+const prompts = () => fakeNativeBridge.callsOf('rateApp').length;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('showRateDialog', () => {
   beforeEach(() => {
-    jest.mocked(KavoModule.rateApp).mockReset();
     fakeClock.setStartOfLocalDay(TODAY);
   });
 
@@ -40,7 +38,7 @@ describe('showRateDialog', () => {
     fakeRandom.queue(row.u);
     showRateDialog();
     await settle();
-    expect(KavoModule.rateApp).toHaveBeenCalledTimes(row.isPrompted ? 1 : 0);
+    expect(prompts()).toBe(row.isPrompted ? 1 : 0);
     expect(fakeKeyValueStore.data.get('rated')).toBe(row.after);
   });
 
@@ -52,19 +50,19 @@ describe('showRateDialog', () => {
       await settle();
     }
     // yesterday: prompt; draw 1: prompt; draw 2: prompt and store; today: nothing.
-    expect(KavoModule.rateApp).toHaveBeenCalledTimes(3);
+    expect(prompts()).toBe(3);
     expect(fakeKeyValueStore.data.get('rated')).toBe(String(TODAY));
   });
 
   it.each([
-    { op: 'getItem', prompts: 0 },
-    { op: 'setItem', prompts: 1 },
-  ] as const)('a failed $op is quiet and prompts $prompts times', async ({ op, prompts }) => {
+    { op: 'getItem', count: 0 },
+    { op: 'setItem', count: 1 },
+  ] as const)('a failed $op is quiet and prompts $count times', async ({ op, count }) => {
     fakeKeyValueStore.failNext(op);
     fakeRandom.queue(0.9);
     showRateDialog();
     await settle();
-    expect(KavoModule.rateApp).toHaveBeenCalledTimes(prompts);
+    expect(prompts()).toBe(count);
     expect(fakeKeyValueStore.data.has('rated')).toBe(false);
   });
 });

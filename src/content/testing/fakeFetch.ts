@@ -52,3 +52,30 @@ export function fakeFetch(responder?: Responder) {
 export function settle() {
   return new Promise<void>((resolve) => setTimeout(resolve, 0));
 }
+
+/** What a scripted call gets: a JSON body, or an Error to fail it with. */
+export type ScriptedAnswer = unknown;
+
+/**
+ * Answers every call at once: first from the answers queued with `next`, then with `otherwise`
+ * (an empty JSON object until set). An Error as an answer fails the call.
+ */
+export function scriptedFetch(otherwise: ScriptedAnswer = {}) {
+  const queue: ScriptedAnswer[] = [];
+  let fallback = otherwise;
+  const http = fakeFetch((call) => {
+    const answer = queue.length > 0 ? queue.shift() : fallback;
+    if (answer instanceof Error) call.fail(answer);
+    else call.answer(answer);
+  });
+  return {
+    ...http,
+    urls: () => http.calls.map((call) => call.url),
+    next(...answers: ScriptedAnswer[]) {
+      queue.push(...answers);
+    },
+    always(answer: ScriptedAnswer) {
+      fallback = answer;
+    },
+  };
+}

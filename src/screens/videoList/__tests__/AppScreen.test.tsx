@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { request } from '@/bridge/request';
 import { StoreProvider } from '@/app/shell/StoreContext';
 import type { RingtoneItem } from '@/content/records';
+import { fakeFetch, type FetchCall } from '@/content/testing/fakeFetch';
 import { fakeInterstitial } from '@/platform/interstitial/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeRandom } from '@/platform/random/fake';
@@ -12,11 +12,9 @@ import { createStore, type Store } from '@/state/store';
 
 import AppScreen from '../AppScreen';
 
-jest.mock('@/bridge/request', () => ({ request: jest.fn() }));
 jest.mock('@/app/shell/navigationOperations', () => ({ startActivityForResult: jest.fn() }));
 jest.useFakeTimers();
 
-const requestMock = jest.mocked(request);
 const navigation = {
   openDrawer: jest.fn(),
   addListener: () => () => undefined,
@@ -34,6 +32,9 @@ const clips = (count: number, from = 0): RingtoneItem[] =>
 let answers: { count: number; rows: RingtoneItem[] }[] = [];
 let requests: { address: string; storedTotal: string | undefined; total: number }[] = [];
 let store: Store;
+/** While holding, requests wait in `held` for the test to answer them. */
+let isHolding = false;
+let held: FetchCall[] = [];
 
 beforeEach(() => {
   answers = [];
@@ -41,14 +42,16 @@ beforeEach(() => {
   store = createStore();
   // Every screen but the first one here comes after the run's first fetch.
   runInAction(() => (store.isFirst = true));
-  requestMock.mockReset();
-  requestMock.mockImplementation(async (address) => {
+  held = [];
+  isHolding = false;
+  fakeFetch((call) => {
     requests.push({
-      address,
+      address: call.url,
       storedTotal: fakeKeyValueStore.data.get('countOfRingtone'),
       total: store.countOfRingtone,
     });
-    return answers.shift() ?? { count: 0, rows: [] };
+    if (isHolding) held.push(call);
+    else call.answer(answers.shift() ?? { count: 0, rows: [] });
   });
 });
 
@@ -67,12 +70,11 @@ const paramsOf = (address: string) =>
 describe('first fetch and footer', () => {
   it('shows 0/0 before the first page, then the rows loaded and the total', async () => {
     store = createStore();
-    let answer: (page: { count: number; rows: RingtoneItem[] }) => void = () => undefined;
-    requestMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    isHolding = true;
     await showScreen();
-    expect(requestMock).toHaveBeenCalledTimes(1);
+    expect(requests).toHaveLength(1);
     expect(screen.getByText('More 0/0')).toBeTruthy();
-    await act(async () => answer({ count: 1234, rows: clips(30) }));
+    await act(async () => held[0].answer({ count: 1234, rows: clips(30) }));
     expect(screen.getByText('More 30/1.2K')).toBeTruthy();
   });
 
