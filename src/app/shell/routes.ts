@@ -21,6 +21,7 @@ export type StackParamList = {
   DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
   RingtoneScreen: ResultParams;
   MoreAppsScreen: undefined;
+  CountryPickerScreen: ResultParams;
 };
 
 export type DrawerRouteName = keyof DrawerParamList;

@@ -5,3 +5,6 @@ export type AlertApi = {
   /** With `isCancellable` false, neither the back key nor a tap outside closes it. */
   show(title: string, message: string, buttons: AlertButton[], isCancellable: boolean): void;
 };
+
+/** What each form of this facility exports: native, web and the test fake alike. */
+export type AlertModule = { alert: AlertApi };

@@ -16,3 +16,6 @@ export type FileStore = {
    */
   download(url: string, path: string, onProgress: OnTransferProgress): Promise<void>;
 };
+
+/** What each form of this facility exports: native, web and the test fake alike. */
+export type FileStoreModule = { fileStore: FileStore };

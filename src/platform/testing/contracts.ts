@@ -5,6 +5,10 @@ import type * as admobNative from '../admob/index';
 import type * as admobWeb from '../admob/index.web';
 import type * as admobFake from '../admob/fake';
 import type { AdMobModule } from '../admob/types';
+import type * as alertNative from '../alert/index';
+import type * as alertWeb from '../alert/index.web';
+import type * as alertFake from '../alert/fake';
+import type { AlertModule } from '../alert/types';
 import type * as audioNative from '../audio/index';
 import type * as audioFake from '../audio/fake';
 import type { AudioModule } from '../audio/types';
@@ -15,6 +19,10 @@ import type { BackKeyModule } from '../backKey/types';
 import type * as clockNative from '../clock/index';
 import type * as clockFake from '../clock/fake';
 import type { ClockModule } from '../clock/types';
+import type * as fileStoreNative from '../fileStore/index';
+import type * as fileStoreWeb from '../fileStore/index.web';
+import type * as fileStoreFake from '../fileStore/fake';
+import type { FileStoreModule } from '../fileStore/types';
 import type * as interstitialNative from '../interstitial/index';
 import type * as interstitialWeb from '../interstitial/index.web';
 import type * as interstitialFake from '../interstitial/fake';
@@ -61,6 +69,9 @@ export type FacilityChecks = [
   Implements<AdMobModule, typeof admobNative>,
   Implements<AdMobModule, typeof admobWeb>,
   StandsIn<AdMobModule, typeof admobFake>,
+  Implements<AlertModule, typeof alertNative>,
+  Implements<AlertModule, typeof alertWeb>,
+  StandsIn<AlertModule, typeof alertFake>,
   Implements<AudioModule, typeof audioNative>,
   StandsIn<AudioModule, typeof audioFake>,
   Implements<BackKeyModule, typeof backKeyNative>,
@@ -68,6 +79,9 @@ export type FacilityChecks = [
   StandsIn<BackKeyModule, typeof backKeyFake>,
   Implements<ClockModule, typeof clockNative>,
   StandsIn<ClockModule, typeof clockFake>,
+  Implements<FileStoreModule, typeof fileStoreNative>,
+  Implements<FileStoreModule, typeof fileStoreWeb>,
+  StandsIn<FileStoreModule, typeof fileStoreFake>,
   Implements<InterstitialModule, typeof interstitialNative>,
   Implements<InterstitialModule, typeof interstitialWeb>,
   StandsIn<InterstitialModule, typeof interstitialFake>,
