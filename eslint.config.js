@@ -54,6 +54,11 @@ const zones = [
     message: 'Configuration reads only the page origin of the platform.',
   },
   {
+    target: src('config'),
+    from: src('bridge'),
+    message: 'Configuration is the ground floor: it reads only the page origin of the platform.',
+  },
+  {
     target: src('bridge'),
     from: src('config'),
     message: 'The bridge takes full addresses and values from its callers.',
