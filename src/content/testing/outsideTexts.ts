@@ -1,0 +1,67 @@
+import fc from 'fast-check';
+
+/** Keys that reach an object's prototype when a record is merged or read carelessly. */
+const PROTOTYPE_KEYS = ['__proto__', 'constructor', 'prototype', 'toString', 'valueOf', 'toJSON'];
+
+export const anyJson = fc.jsonValue({ maxDepth: 3 });
+
+/** Numbers a careless check lets through: huge, negative, unsafe, fractional. */
+export const oddNumber = fc.oneof(
+  fc.integer(),
+  fc.double(),
+  fc.constantFrom(1e300, -1e300, -30, 40_000_000, 2 ** 53 + 2, 2.5, -0),
+);
+
+/** A value of the expected kind now and then, anything else otherwise. */
+export const textOrAny = fc.oneof(fc.string(), anyJson);
+
+const jsonText = (values: fc.Arbitrary<unknown>) =>
+  values.map((value) => JSON.stringify(value) ?? 'null');
+
+/** A record text holding a prototype key, written by hand so the key is really in the text. */
+const prototypeKeyed = fc
+  .tuple(fc.constantFrom(...PROTOTYPE_KEYS), anyJson)
+  .map(([key, value]) => `{"${key}":${JSON.stringify(value)}}`);
+
+/** Thousands of nested lists or records. */
+const deeplyNested = fc
+  .tuple(fc.integer({ min: 1000, max: 6000 }), fc.boolean())
+  .map(([depth, isList]) =>
+    isList
+      ? '['.repeat(depth) + ']'.repeat(depth)
+      : '{"a":'.repeat(depth) + '1' + '}'.repeat(depth),
+  );
+
+const huge = fc.constantFrom(
+  '1e300',
+  '9'.repeat(400),
+  JSON.stringify('x'.repeat(100_000)),
+  JSON.stringify(Array.from({ length: 5000 }, (_, i) => [i])),
+);
+
+/**
+ * Texts an outside party might send or a device store might hold: JSON of any shape (and of
+ * `shaped`, when given), bodies cut off anywhere, prototype keys, deep nesting, huge values and
+ * plain text.
+ */
+export function outsideText(shaped?: fc.Arbitrary<unknown>): fc.Arbitrary<string> {
+  const whole = jsonText(shaped ? fc.oneof(anyJson, shaped) : anyJson);
+  const cutOff = whole.chain((text) => fc.nat({ max: text.length }).map((n) => text.slice(0, n)));
+  // The expected shape, with odd fields, is the likeliest answer, so it gets the most runs.
+  const expected = shaped ? [{ arbitrary: jsonText(shaped), weight: 4 }] : [];
+  return fc.oneof(...expected, whole, cutOff, prototypeKeyed, deeplyNested, huge, fc.string());
+}
+
+/** How an HTTP exchange ends: a body with a status, or no answer at all. */
+export function outsideAnswer(shaped?: fc.Arbitrary<unknown>) {
+  return fc.oneof(
+    fc.record({
+      body: outsideText(shaped),
+      status: fc.constantFrom(200, 200, 200, 404, 500),
+    }),
+    fc.constant('network failure' as const),
+  );
+}
+
+export type OutsideAnswer =
+  ReturnType<typeof outsideAnswer> extends fc.Arbitrary<infer T> ? T : never;
