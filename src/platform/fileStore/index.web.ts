@@ -16,6 +16,59 @@ async function moveInto(folder: FileSystemDirectoryHandle, temp: MovableHandle, 
   await removeEntry(folder, temp.name);
 }
 
+/** Each write to the browser's file system is a round trip to the browser: few large ones are faster. */
+const WRITE_PIECE_BYTES = 1024 * 1024;
+
+function joined(chunks: Uint8Array[], bytes: number): Uint8Array {
+  const piece = new Uint8Array(bytes);
+  let at = 0;
+  for (const chunk of chunks) {
+    piece.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return piece;
+}
+
+/**
+ * Copies the body into the file piece by piece while the next piece arrives: at most one piece
+ * is being written and one gathered, so the body is never held in memory whole.
+ */
+async function writeBody(
+  body: ReadableStream<Uint8Array>,
+  file: FileSystemWritableFileStream,
+  onChunk: (bytes: number) => void,
+): Promise<void> {
+  const reader = body.getReader();
+  let gathered: Uint8Array[] = [];
+  let gatheredBytes = 0;
+  let writing: Promise<void> = Promise.resolve();
+  const writeGathered = async () => {
+    const piece = joined(gathered, gatheredBytes);
+    gathered = [];
+    gatheredBytes = 0;
+    await writing;
+    writing = file.write(piece as Uint8Array<ArrayBuffer>);
+  };
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      onChunk(value.byteLength);
+      gathered.push(value);
+      gatheredBytes += value.byteLength;
+      if (gatheredBytes >= WRITE_PIECE_BYTES) await writeGathered();
+    }
+    if (gatheredBytes > 0) await writeGathered();
+    await writing;
+    await file.close();
+  } catch (error) {
+    await reader.cancel().catch(() => undefined);
+    await writing.catch(() => undefined);
+    await file.abort().catch(() => undefined);
+    throw error;
+  }
+}
+
 async function download(url: string, path: string, onProgress: OnTransferProgress) {
   const parts = partsOf(path);
   if (!parts) throw new Error(`Not a path in the web device's folders: ${path}`);
@@ -33,18 +86,13 @@ async function download(url: string, path: string, onProgress: OnTransferProgres
       response.headers.get('content-encoding'),
     );
     let received = 0;
-    const counter = new TransformStream<Uint8Array, Uint8Array>({
-      transform(chunk, controller) {
-        guard.touch();
-        received += chunk.byteLength;
-        onProgress(received, total);
-        controller.enqueue(chunk);
-      },
-    });
     const temp = await folder.getFileHandle(tempName, { create: true });
     try {
-      // Chunk by chunk into the file: the body is never held in memory whole.
-      await response.body.pipeThrough(counter).pipeTo(await temp.createWritable());
+      await writeBody(response.body, await temp.createWritable(), (bytes) => {
+        guard.touch();
+        received += bytes;
+        onProgress(received, total);
+      });
       if (total !== null && received !== total) {
         throw new Error(`The transfer of ${url} ended after ${received} of ${total} bytes`);
       }
