@@ -1,6 +1,12 @@
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+import VideoDetailScreen, { type VideoDetailConfig } from './VideoDetailScreen';
 
-/** Placeholder until the favourite video detail screen is built. */
-export default function FavoriteRingtoneScreenPlaceholder() {
-  return <PlaceholderScreen title="FavoriteRingtoneScreen" />;
+const favouriteSteps: VideoDetailConfig = {
+  next: (store) => store.setNextSelectedLovedRingtone(),
+  back: (store) => store.setBackSelectedLovedRingtone(),
+  lowWindowAdHeight: 260,
+};
+
+/** A favourite video; previous and next move through the favourites. */
+export default function FavoriteRingtoneScreen() {
+  return <VideoDetailScreen config={favouriteSteps} />;
 }

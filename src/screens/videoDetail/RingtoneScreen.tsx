@@ -1,6 +1,12 @@
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+import VideoDetailScreen, { type VideoDetailConfig } from './VideoDetailScreen';
 
-/** Placeholder until the video detail screen is built. */
-export default function RingtoneScreenPlaceholder() {
-  return <PlaceholderScreen title="RingtoneScreen" />;
+const catalogueSteps: VideoDetailConfig = {
+  next: (store) => store.setNextSelectedRingtone(),
+  back: (store) => store.setBackSelectedRingtone(),
+  lowWindowAdHeight: 254,
+};
+
+/** A server item from the video list; previous and next move through the pages loaded so far. */
+export default function RingtoneScreen() {
+  return <VideoDetailScreen config={catalogueSteps} />;
 }

@@ -1,0 +1,79 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '@/app/theme';
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+export type MenuItem = { title: string; icon: IconName; onPress(): void };
+
+type ActionMenuProps = {
+  items: readonly MenuItem[];
+  isOpen: boolean;
+  onMenuPress(): void;
+  buttonSize: number;
+};
+
+/** A floating button in the lower right corner; open, its titled items stand above it. */
+export function ActionMenu({ items, isOpen, onMenuPress, buttonSize }: ActionMenuProps) {
+  const size = buttonSize;
+  return (
+    <View style={styles.corner} pointerEvents="box-none">
+      {isOpen
+        ? items.map((item) => (
+            <Pressable
+              key={item.title}
+              style={styles.item}
+              onPress={item.onPress}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item.title}
+            >
+              <Text style={styles.title}>{item.title}</Text>
+              <View style={styles.itemIcon}>
+                <MaterialIcons name={item.icon} size={22} color="#fff" />
+              </View>
+            </Pressable>
+          ))
+        : null}
+      <Pressable
+        style={[styles.button, { width: size, height: size, borderRadius: size / 2 }]}
+        onPress={onMenuPress}
+        accessibilityRole="button"
+        accessibilityLabel={isOpen ? 'Close actions' : 'Actions'}
+        accessibilityState={{ expanded: isOpen }}
+      >
+        <MaterialIcons name={isOpen ? 'close' : 'add'} size={size / 2} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const ACCENT = '#FF4081';
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 10 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
+  title: {
+    color: '#fff',
+    backgroundColor: Theme.colorPrimary,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 4,
+    fontSize: 14,
+    overflow: 'hidden',
+  },
+  itemIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});

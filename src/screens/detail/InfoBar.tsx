@@ -1,0 +1,64 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { millifyNumber } from '@/screens/shared/millifyNumber';
+
+import { authorLine, titleLine } from './infoLines';
+
+export type InfoBarProps = {
+  avatar: string | undefined;
+  title: unknown;
+  author: unknown;
+  count: unknown;
+  isLoved: boolean;
+  onLove(): void;
+  flag?: ImageSourcePropType;
+  barHeight: number;
+};
+
+export function InfoBar(props: InfoBarProps) {
+  const avatarSize = 0.7 * props.barHeight;
+  const avatarShape = { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 };
+  return (
+    <View style={[styles.bar, { height: props.barHeight }]} testID="info-bar">
+      <View style={[styles.avatar, avatarShape]}>
+        {props.avatar ? <Image source={{ uri: props.avatar }} style={avatarShape} /> : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {titleLine(props.title)}
+        </Text>
+        <Text style={styles.author} numberOfLines={1}>
+          {authorLine(props.author)}
+        </Text>
+      </View>
+      <Text style={styles.count}>{millifyNumber(props.count)}</Text>
+      <Pressable
+        onPress={props.onLove}
+        style={styles.heart}
+        accessibilityRole="button"
+        accessibilityLabel={props.isLoved ? 'Remove from favourites' : 'Add to favourites'}
+      >
+        <MaterialIcons
+          name={props.isLoved ? 'favorite' : 'favorite-border'}
+          size={28}
+          color="#fff"
+        />
+      </Pressable>
+      {props.flag === undefined ? null : (
+        <Image source={props.flag} style={styles.flag} accessibilityLabel="flag" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
+  avatar: { backgroundColor: 'rgba(255,255,255,0.15)', overflow: 'hidden' },
+  texts: { flex: 1 },
+  title: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  author: { color: 'rgba(255,255,255,0.8)', fontSize: 14, marginTop: 4 },
+  count: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
+  heart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  flag: { width: 27, height: 18, borderRadius: 2 },
+});

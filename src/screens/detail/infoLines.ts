@@ -1,0 +1,14 @@
+import { firstUnits } from '@/screens/shared/rowText';
+
+const NO_NAME = 'No name';
+
+function infoLine(text: unknown, length: number): string {
+  const shown = typeof text === 'string' && text !== '' ? text : NO_NAME;
+  return `${firstUnits(shown, length)}...`;
+}
+
+/** The first 25 characters of the title, always followed by "...". */
+export const titleLine = (title: unknown) => infoLine(title, 25);
+
+/** The first 40 characters of the author, always followed by "...". */
+export const authorLine = (author: unknown) => infoLine(author, 40);

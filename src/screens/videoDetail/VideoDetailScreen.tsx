@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+
+import { showInterRandom } from '@/ads/interstitialGate';
+import { useStore } from '@/app/StoreContext';
+import { flagFor } from '@/content/flags';
+import { Container, VideoPlayer } from '@/player';
+import type { MenuItem } from '@/screens/detail/ActionMenu';
+import { DetailFrame } from '@/screens/detail/DetailFrame';
+import type { Store } from '@/state/store';
+
+import { DownloadDialog, playEndpointAddress, useToneActions } from './toneActionsSeam';
+
+/** What sets the two video detail screens apart. */
+export type VideoDetailConfig = {
+  next(store: Store): void;
+  back(store: Store): void;
+  lowWindowAdHeight: number;
+};
+
+const GATE_PERCENT = 20;
+// Width to height, 16:9.
+const LOCK_RATIO = 1.7777777777777777;
+
+function VideoDetailScreen({ config }: { config: VideoDetailConfig }) {
+  const store = useStore();
+  const tone = useToneActions({ catalogue: 'ringtone' });
+  const onSwipeLeft = useCallback(
+    () => showInterRandom(GATE_PERCENT, () => config.next(store)),
+    [config, store],
+  );
+  const onSwipeRight = useCallback(
+    () => showInterRandom(GATE_PERCENT, () => config.back(store)),
+    [config, store],
+  );
+  const item = store.getSelectedRingtone;
+  // The list selects an item before it opens this screen.
+  if (!item) return null;
+
+  const handleClickItemLove = () =>
+    showInterRandom(GATE_PERCENT, () => {
+      if (store.selectedRingtone) store.addLovedRingtones(store.selectedRingtone);
+    });
+  const handleMenuPress = () => tone.setIsHide(!tone.isHide);
+  const menuItems: MenuItem[] = [
+    { title: 'Download Video', icon: 'ondemand-video', onPress: tone.handleClickDownloadVideo },
+    { title: 'Set Ringtone', icon: 'ring-volume', onPress: tone.handleSetRingtone },
+    { title: 'Set Alarm', icon: 'alarm', onPress: tone.handleSetAlarm },
+    { title: 'Set Notification', icon: 'notifications', onPress: tone.handleSetNotification },
+    { title: 'Download Audio', icon: 'library-music', onPress: tone.handleClickDownloadMusic },
+  ];
+
+  return (
+    <DetailFrame
+      top={
+        <Container>
+          <VideoPlayer
+            url={playEndpointAddress(item)}
+            title={item.desc}
+            logo={item.cover_thumb}
+            placeholder={item.cover}
+            lockRatio={LOCK_RATIO}
+            autoPlay={store.isAutoPlay}
+            loop={store.isLoop}
+          />
+        </Container>
+      }
+      info={{
+        avatar: item.avatar_larger,
+        title: item.title,
+        author: item.nickname,
+        count: item.digg_count,
+        isLoved: item.isLoved,
+        onLove: handleClickItemLove,
+        flag: flagFor(item.region),
+      }}
+      lowWindowAdHeight={config.lowWindowAdHeight}
+      menuItems={menuItems}
+      isMenuOpen={tone.isHide}
+      onMenuPress={handleMenuPress}
+      onSwipeLeft={onSwipeLeft}
+      onSwipeRight={onSwipeRight}
+      overlay={<DownloadDialog progressVisible={tone.progressVisible} progress={tone.progress} />}
+    />
+  );
+}
+
+export default observer(VideoDetailScreen);
