@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '@/app/theme';
+import { Theme } from '@/app/shell/theme';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 

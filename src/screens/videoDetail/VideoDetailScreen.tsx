@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import { showInterRandom } from '@/ads/interstitialGate';
-import { useStore } from '@/app/StoreContext';
+import { useStore } from '@/app/shell/StoreContext';
 import { flagFor } from '@/content/flags';
 import { Container, VideoPlayer } from '@/player';
 import type { MenuItem } from '@/screens/detail/ActionMenu';

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 
 import type { RingtoneItem } from '@/content/records';
-import { settings } from '@/content/settings';
+import { settings } from '@/config/settings';
 
 export function playEndpointAddress(item: Pick<RingtoneItem, 'play_addr'>): string {
   return `${settings.playHost}/aweme/v1/play/?video_id=${encodeURIComponent(item.play_addr ?? '')}`;
