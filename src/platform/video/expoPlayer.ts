@@ -26,10 +26,13 @@ function createHandle(address: string, reports: { current: VideoReports }): [Han
   const report = (send: (to: VideoReports) => void) => {
     if (!isGone) send(reports.current);
   };
+  // A browser keeps a stalled transfer open even for a video that is gone, and a few of them use up
+  // its connections to the host; dropping the source ends the transfer.
+  const dropSource = () => attempt(() => expo.replace(null, true));
   const failToLoad = setTimeout(() => {
     report((to) => to.onStatus('error'));
     isGone = true;
-    attempt(() => expo.pause());
+    dropSource();
   }, LOAD_TIME_OUT_MS);
   const subscriptions = [
     expo.addListener('statusChange', ({ status }) => {
@@ -61,7 +64,7 @@ function createHandle(address: string, reports: { current: VideoReports }): [Han
     subscriptions.forEach((subscription) => subscription.remove());
     // The time reports run on an interval that would keep the player alive.
     attempt(() => (expo.timeUpdateEventInterval = 0));
-    attempt(() => expo.pause());
+    dropSource();
     attempt(() => expo.release());
   };
   return [handle, giveBack];

@@ -146,7 +146,7 @@ describe('seeking', () => {
     fireEvent(slider, 'responderMove', { nativeEvent: { pageX: 150 } });
     // Time reports while sliding do not pull the thumb back.
     report((to) => to.onTime(1, 30));
-    expect(slider.props.accessibilityValue.now).toBe(50);
+    expect(slider.props['aria-valuenow']).toBe(50);
     fireEvent(slider, 'responderRelease', { nativeEvent: { pageX: 160 } });
     expect(player().calls.filter((call) => call.startsWith('seek'))).toEqual([
       'seek 7.5',

@@ -14,44 +14,56 @@ type ActionMenuProps = {
   buttonSize: number;
 };
 
-/** A floating button in the lower right corner; open, its titled items stand above it. */
+/**
+ * A floating button in the lower right corner. Open, its titled items stand above it over a dimmed
+ * screen; a tap on the dimmed part closes the menu as the button does.
+ */
 export function ActionMenu({ items, isOpen, onMenuPress, buttonSize }: ActionMenuProps) {
   const size = buttonSize;
   return (
-    <View style={styles.corner} pointerEvents="box-none">
-      {isOpen
-        ? items.map((item) => (
-            <Pressable
-              key={item.title}
-              style={styles.item}
-              onPress={item.onPress}
-              accessibilityRole="menuitem"
-              accessibilityLabel={item.title}
-            >
-              <Text style={styles.title}>{item.title}</Text>
-              <View style={styles.itemIcon}>
-                <MaterialIcons name={item.icon} size={22} color="#fff" />
-              </View>
-            </Pressable>
-          ))
-        : null}
-      <Pressable
-        style={[styles.button, { width: size, height: size, borderRadius: size / 2 }]}
-        onPress={onMenuPress}
-        accessibilityRole="button"
-        accessibilityLabel={isOpen ? 'Close actions' : 'Actions'}
-        accessibilityState={{ expanded: isOpen }}
-      >
-        <MaterialIcons name={isOpen ? 'close' : 'add'} size={size / 2} color="#fff" />
-      </Pressable>
-    </View>
+    <>
+      {isOpen ? (
+        <Pressable style={styles.backdrop} onPress={onMenuPress} accessible={false} />
+      ) : null}
+      <View style={styles.corner} pointerEvents="box-none">
+        {isOpen ? (
+          <View style={styles.items} accessibilityRole="menu">
+            {items.map((item) => (
+              <Pressable
+                key={item.title}
+                style={styles.item}
+                onPress={item.onPress}
+                accessibilityRole="menuitem"
+                accessibilityLabel={item.title}
+              >
+                <Text style={styles.title}>{item.title}</Text>
+                <View style={styles.itemIcon}>
+                  <MaterialIcons name={item.icon} size={22} color="#fff" />
+                </View>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <Pressable
+          style={[styles.button, { width: size, height: size, borderRadius: size / 2 }]}
+          onPress={onMenuPress}
+          accessibilityRole="button"
+          accessibilityLabel={isOpen ? 'Close actions' : 'Actions'}
+          accessibilityState={{ expanded: isOpen }}
+        >
+          <MaterialIcons name={isOpen ? 'close' : 'add'} size={size / 2} color="#fff" />
+        </Pressable>
+      </View>
+    </>
   );
 }
 
 const ACCENT = '#FF4081';
 
 const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
   corner: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 10 },
+  items: { alignItems: 'flex-end', gap: 10 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   title: {
     color: '#fff',

@@ -24,6 +24,9 @@ function makeExpoPlayer() {
     pause() {
       this.done.push('pause');
     },
+    replace(source: null) {
+      this.done.push(`source ${source}`);
+    },
     release() {
       this.done.push('release');
     },
@@ -60,12 +63,13 @@ function mount(address: string) {
 }
 
 describe('the expo-video player', () => {
-  it('reports an error when nothing has loaded within 15 s, and nothing after it', () => {
+  it('reports an error when nothing has loaded within 15 s, ends the transfer, and reports nothing after it', () => {
     const { heard } = mount('https://play.test/1');
     act(() => jest.advanceTimersByTime(14_999));
     expect(heard).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(heard).toEqual(['error']);
+    expect(made[0].done).toEqual(['source null']);
     act(() => made[0].listeners.get('statusChange')?.({ status: 'readyToPlay' }));
     expect(heard).toEqual(['error']);
   });
@@ -82,7 +86,7 @@ describe('the expo-video player', () => {
     const { view, swap, heard } = mount('https://play.test/1');
     swap('https://play.test/2');
     expect(made).toHaveLength(2);
-    expect(made[0].done).toEqual(['pause', 'release']);
+    expect(made[0].done).toEqual(['source null', 'release']);
     expect(made[0].listeners.size).toBe(0);
     act(() => jest.advanceTimersByTime(60_000));
     // Only the second player's time limit is still running.

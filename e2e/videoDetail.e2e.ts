@@ -1,0 +1,242 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { expect, test } from './fixtures';
+import { openFromDrawer, openMusicList, prepareListsPage, rows } from './listsPage';
+
+type VideoState = { count: number; src: string; paused: boolean; loop: boolean; time: number };
+
+function videoState(page: Page): Promise<VideoState> {
+  return page.evaluate(() => {
+    const all = document.querySelectorAll('video');
+    const video = all[0];
+    return {
+      count: all.length,
+      src: video?.currentSrc ?? '',
+      paused: video?.paused ?? true,
+      loop: video?.loop ?? false,
+      time: video?.currentTime ?? 0,
+    };
+  });
+}
+
+async function expectPlaying(page: Page) {
+  await expect
+    .poll(async () => {
+      const state = await videoState(page);
+      return state.count === 1 && !state.paused && state.time > 0;
+    })
+    .toBe(true);
+}
+
+/** The info bar's title line, without its "...". */
+async function shownTitle(page: Page): Promise<string> {
+  const line = page
+    .getByTestId('info-bar')
+    .getByText(/\.\.\.$/)
+    .first();
+  return ((await line.textContent()) ?? '').replace(/\.\.\.$/, '');
+}
+
+/** The titles of the rows shown, as the list shows them: their first 20 characters. */
+async function rowTitles(page: Page): Promise<string[]> {
+  const labels = await rows(page).evaluateAll((cells) =>
+    cells.map((cell) => cell.querySelector('[aria-label]')?.getAttribute('aria-label') ?? ''),
+  );
+  return labels.map((label) => label.replace(/\.\.\.$/, ''));
+}
+
+async function expectShown(page: Page, rowTitle: string) {
+  await expect.poll(() => shownTitle(page)).toContain(rowTitle);
+}
+
+async function openVideoList(page: Page) {
+  await openMusicList(page);
+  await openFromDrawer(page, 'Videos');
+  await expect(rows(page)).toHaveCount(30);
+}
+
+async function openDetail(page: Page, row: Locator) {
+  await row.getByRole('button').first().click();
+  await expect(page.getByTestId('info-bar')).toBeVisible();
+}
+
+/** The controls hide a few seconds into playback; a tap on the video brings them back. */
+async function showControls(page: Page) {
+  const cover = page.getByRole('button', { name: 'Show controls' });
+  if (await cover.isVisible()) await cover.click();
+}
+
+/** A fast drag across the middle of the screen. */
+async function swipe(page: Page, direction: 'left' | 'right') {
+  const area = page.getByTestId('ad-area');
+  const box = await area.boundingBox();
+  if (!box) throw new Error('no ad area to swipe across');
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'left' ? [box.x + 330, box.x + 30] : [box.x + 30, box.x + 330];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move((from + to) / 2, y, { steps: 2 });
+  await page.mouse.move(to, y, { steps: 2 });
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ page }) => prepareListsPage(page));
+
+test('a video plays inline and starts again at its end', async ({ page }) => {
+  await openVideoList(page);
+  await openDetail(page, rows(page).first());
+  await expectPlaying(page);
+  const state = await videoState(page);
+  expect(state.loop).toBe(true);
+  expect(state.src).toMatch(/\/aweme\/v1\/play\/\?video_id=/);
+  // The clips are a few seconds long: the time goes past 2 s and later back under it.
+  await expect
+    .poll(async () => (await videoState(page)).time, { timeout: 15_000 })
+    .toBeGreaterThan(2);
+  await expect.poll(async () => (await videoState(page)).time, { timeout: 15_000 }).toBeLessThan(1);
+  expect((await videoState(page)).paused).toBe(false);
+  await expectAccessible(page);
+});
+
+test('pause, play and seek from the controls', async ({ page }) => {
+  await openVideoList(page);
+  await openDetail(page, rows(page).first());
+  await expectPlaying(page);
+  await showControls(page);
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await expect.poll(async () => (await videoState(page)).paused).toBe(true);
+  // Paused, the controls stay up.
+  await expectAccessible(page);
+  const slider = page.getByRole('slider', { name: 'Seek' });
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('no slider');
+  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+  const { time } = await videoState(page);
+  const duration = await page.evaluate(() => document.querySelector('video')?.duration ?? 0);
+  expect(time / duration).toBeGreaterThan(0.6);
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expectPlaying(page);
+});
+
+test('next and previous wrap through the loaded rows, and swipes move the selection', async ({
+  page,
+}) => {
+  await openVideoList(page);
+  const titles = await rowTitles(page);
+  await openDetail(page, rows(page).first());
+  await page.getByRole('button', { name: 'Previous' }).click();
+  await expectShown(page, titles[29]);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expectShown(page, titles[0]);
+  await swipe(page, 'left');
+  await expectShown(page, titles[1]);
+  await swipe(page, 'right');
+  await expectShown(page, titles[0]);
+  await expectPlaying(page);
+});
+
+test('next and previous on the favourite screen wrap through the favourites', async ({ page }) => {
+  await openVideoList(page);
+  const all = await rowTitles(page);
+  const titles = [all[1], all[3]];
+  await rows(page).nth(1).getByRole('button', { name: 'Add to favourites' }).click();
+  await rows(page).nth(3).getByRole('button', { name: 'Add to favourites' }).click();
+  await openFromDrawer(page, 'Favorites Video');
+  await openDetail(page, rows(page).first());
+  await expect.poll(() => shownTitle(page)).toContain(titles[0]);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect.poll(() => shownTitle(page)).toContain(titles[1]);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect.poll(() => shownTitle(page)).toContain(titles[0]);
+  await page.getByRole('button', { name: 'Previous' }).click();
+  await expect.poll(() => shownTitle(page)).toContain(titles[1]);
+});
+
+test.describe('a window 719 high', () => {
+  test.use({ viewport: { width: 390, height: 719 } });
+
+  test('takes the ad away while the menu is open and brings a new one', async ({ page }) => {
+    await openVideoList(page);
+    await openDetail(page, rows(page).first());
+    const ad = page.getByTestId('ad-area').getByText('Test ad');
+    await expect(ad).toBeVisible();
+    const first = await ad.elementHandle();
+    await page.getByRole('button', { name: 'Actions' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Set Alarm' })).toBeVisible();
+    await expect(ad).toHaveCount(0);
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Close actions' }).click();
+    await expect(ad).toBeVisible();
+    expect(await first?.evaluate((element) => element.isConnected)).toBe(false);
+  });
+});
+
+test('the ad stays while the menu is open on a tall window', async ({ page }) => {
+  await openVideoList(page);
+  await openDetail(page, rows(page).first());
+  await page.getByRole('button', { name: 'Actions' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Download Audio' })).toBeVisible();
+  await expect(page.getByTestId('ad-area').getByText('Test ad')).toBeVisible();
+});
+
+for (const [mode, seconds] of [
+  ['500', undefined],
+  ['stall', 60],
+] as const) {
+  test(`a play endpoint answering "${mode}" leaves the screen usable`, async ({
+    page,
+    service,
+  }) => {
+    test.slow();
+    await openVideoList(page);
+    const titles = await rowTitles(page);
+    await service.setFault('play', mode, seconds);
+    await openDetail(page, rows(page).first());
+    const failed = page.getByText('This video cannot be played');
+    await expect(failed).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('progressbar', { name: 'Loading video' })).toHaveCount(0);
+    // Moving on while the endpoint still fails: more moves than the browser has connections to
+    // the host, so a transfer left open by a video that is gone would block the next one.
+    const next = page.getByRole('button', { name: 'Next' });
+    for (let move = 1; move <= 7; move += 1) await next.click();
+    await expectShown(page, titles[7]);
+    await page.getByRole('button', { name: 'Add to favourites' }).click();
+    await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    await service.clearFaults();
+    await next.click();
+    await expectShown(page, titles[8]);
+    await expectPlaying(page);
+  });
+}
+
+test('50 moves to the next item leave one video element and give the heap back', async ({
+  page,
+}) => {
+  test.slow();
+  await openVideoList(page);
+  await openDetail(page, rows(page).first());
+  await expectPlaying(page);
+  const cdp = await page.context().newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const next = page.getByRole('button', { name: 'Next' });
+  await next.click();
+  await expectPlaying(page);
+  const afterFirst = await heap();
+  for (let move = 2; move <= 50; move += 1) {
+    await next.click();
+    await expect.poll(async () => (await videoState(page)).count).toBe(1);
+  }
+  await expectPlaying(page);
+  const growth = (await heap()) - afterFirst;
+  test.info().annotations.push({
+    type: 'heap growth after 49 more moves',
+    description: `${(growth / 1024 / 1024).toFixed(2)} MB`,
+  });
+  console.log(`heap growth after 49 more moves: ${(growth / 1024 / 1024).toFixed(2)} MB`);
+  expect((await videoState(page)).count).toBe(1);
+  expect(growth).toBeLessThan(10 * 1024 * 1024);
+});
