@@ -1,6 +1,12 @@
-import MusicDetailStandIn from './MusicDetailStandIn';
+import MusicDetailScreen, { type MusicDetailConfig } from './MusicDetailScreen';
 
-/** Stand-in until the favourite music detail screen is built. */
+const favouriteSteps: MusicDetailConfig = {
+  next: (store) => store.setNextSelectedLovedMusic(),
+  back: (store) => store.setBackSelectedLovedMusic(),
+  isFavourite: true,
+};
+
+/** A favourite ringtone; previous and next move through the favourites. */
 export default function FavoriteMusicScreen() {
-  return <MusicDetailStandIn title="FavoriteMusicScreen" />;
+  return <MusicDetailScreen config={favouriteSteps} />;
 }

@@ -1,6 +1,12 @@
-import MusicDetailStandIn from './MusicDetailStandIn';
+import MusicDetailScreen, { type MusicDetailConfig } from './MusicDetailScreen';
 
-/** Stand-in until the music detail screen is built. */
+const catalogueSteps: MusicDetailConfig = {
+  next: (store) => store.setNextSelectedMusic(),
+  back: (store) => store.setBackSelectedMusic(),
+  isFavourite: false,
+};
+
+/** A built-in ringtone from the music list; previous and next move through all of them. */
 export default function MusicScreen() {
-  return <MusicDetailStandIn title="MusicScreen" />;
+  return <MusicDetailScreen config={catalogueSteps} />;
 }

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+
+import { showInterRandom } from '@/ads/interstitialGate';
+import { useStore } from '@/app/shell/StoreContext';
+import { useMusicPlayback } from '@/media/musicPlaybackHook';
+import type { MenuItem } from '@/screens/detail/ActionMenu';
+import { DetailFrame } from '@/screens/detail/DetailFrame';
+import { DownloadDialog, useToneActions } from '@/screens/videoDetail/toneActionsSeam';
+import type { Store } from '@/state/store';
+
+import { PlayArea } from './PlayArea';
+
+/** What sets the two music detail screens apart. */
+export type MusicDetailConfig = {
+  next(store: Store): void;
+  back(store: Store): void;
+  /** The favourite screen stops the sound before the heart, a tone action and the download. */
+  isFavourite: boolean;
+};
+
+const GATE_PERCENT = 20;
+const AD_AREA_HEIGHT = 260;
+
+function MusicDetailScreen({ config }: { config: MusicDetailConfig }) {
+  const store = useStore();
+  const playback = useMusicPlayback();
+  const stopFirst = config.isFavourite ? playback.stopSound : undefined;
+  const tone = useToneActions({ catalogue: 'music', stopPreview: stopFirst });
+
+  const step = useCallback(
+    (move: (store: Store) => void) => {
+      playback.stopSound();
+      move(store);
+      if (store.isAutoPlay) playback.handlePlayMusic();
+    },
+    [playback, store],
+  );
+  const onSwipeLeft = useCallback(() => step(config.next), [step, config]);
+  const onSwipeRight = useCallback(() => step(config.back), [step, config]);
+
+  const item = store.getSelectedMusic;
+  // The list selects an item before it opens this screen.
+  if (!item) return null;
+
+  const handleClickItemLove = () => {
+    stopFirst?.();
+    showInterRandom(GATE_PERCENT, () => {
+      if (store.selectedMusic) store.addLovedMusic(store.selectedMusic);
+    });
+  };
+  const menuItems: MenuItem[] = [
+    { title: 'Set Ringtone', icon: 'ring-volume', onPress: tone.handleSetRingtone },
+    { title: 'Set Alarm', icon: 'alarm', onPress: tone.handleSetAlarm },
+    { title: 'Set Notification', icon: 'notifications', onPress: tone.handleSetNotification },
+    { title: 'Download Audio', icon: 'library-music', onPress: tone.handleClickDownloadMusic },
+  ];
+
+  return (
+    <DetailFrame
+      top={<PlayArea isPlay={store.isPlay} onPress={playback.handlePlayMusic} />}
+      info={{
+        avatar: item.userimage,
+        title: item.name,
+        author: item.user,
+        count: item.downloads,
+        isLoved: item.isLoved,
+        onLove: handleClickItemLove,
+      }}
+      lowWindowAdHeight={AD_AREA_HEIGHT}
+      menuItems={menuItems}
+      isMenuOpen={tone.isHide}
+      onMenuPress={() => tone.setIsHide(!tone.isHide)}
+      onSwipeLeft={onSwipeLeft}
+      onSwipeRight={onSwipeRight}
+      overlay={<DownloadDialog progressVisible={tone.progressVisible} progress={tone.progress} />}
+    />
+  );
+}
+
+export default observer(MusicDetailScreen);

@@ -1,0 +1,33 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+type PlayAreaProps = { isPlay: boolean; onPress(): void };
+
+/** Full width at 16:9, with the big play or stop button in its centre. */
+export function PlayArea({ isPlay, onPress }: PlayAreaProps) {
+  const { width } = useWindowDimensions();
+  const height = 0.5625 * width;
+  const side = height / 2;
+  return (
+    <View style={[styles.area, { height }]} testID="play-area">
+      <Pressable
+        style={[styles.button, { width: side, height: side }]}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={isPlay ? 'Stop' : 'Play'}
+      >
+        <MaterialIcons name={isPlay ? 'stop-circle' : 'play-circle'} size={side} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    width: '100%',
+    backgroundColor: '#0B0F13',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: { alignItems: 'center', justifyContent: 'center' },
+});
