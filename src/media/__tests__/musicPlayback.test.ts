@@ -1,0 +1,194 @@
+import type { MusicItem } from '@/content/records';
+import { fakeAudio, type FakeAudioPlayer } from '@/platform/audio/fake';
+import { fakeInterstitial } from '@/platform/interstitial/fake';
+import { fakeRandom } from '@/platform/random/fake';
+
+import { createMusicPlayback, type PlaybackStore } from '../musicPlayback';
+
+let mockLog: string[] = [];
+
+jest.mock('@/ads/interstitialGate', () => {
+  const actual = jest.requireActual('@/ads/interstitialGate');
+  return {
+    showInterRandom: (percent: number, continuation: () => void) => {
+      mockLog.push(`gate ${percent}`);
+      actual.showInterRandom(percent, continuation);
+    },
+  };
+});
+
+const music = (id: number): MusicItem => ({
+  id,
+  name: `tone ${id}`,
+  downloads: 1,
+  user: 'u',
+  url: `https://media.test/music/${id}.mp3`,
+  userimage: '',
+});
+
+function recordingStore(isLoop: boolean) {
+  const store = {
+    isPlay: false,
+    isLoading: false,
+    isLoop,
+    getSelectedMusic: { ...music(3), isLoved: false } as PlaybackStore['getSelectedMusic'],
+    setPlay: () => void (mockLog.push('setPlay'), (store.isPlay = !store.isPlay)),
+    setLoading: () => void (mockLog.push('setLoading'), (store.isLoading = !store.isLoading)),
+  };
+  return store;
+}
+
+const player = (): FakeAudioPlayer => {
+  const last = fakeAudio.lastPlayer();
+  if (!last) throw new Error('no player was made');
+  return last;
+};
+const takeLog = () => mockLog.splice(0);
+
+beforeEach(() => {
+  mockLog = [];
+  fakeAudio.onCreate((created) => {
+    mockLog.push(`create ${created.address}`);
+    for (const name of ['play', 'stop', 'reset', 'release', 'setNumberOfLoops'] as const) {
+      const call = created[name].bind(created) as (...args: never[]) => void;
+      created[name] = ((...args: never[]) => {
+        mockLog.push(typeof args[0] === 'number' ? `${name} ${args[0]}` : name);
+        call(...args);
+      }) as never;
+    }
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('play and stop', () => {
+  it.each([
+    [true, ['setNumberOfLoops -1', 'setLoading', 'play']],
+    [false, ['setLoading', 'play']],
+  ])('with loop %s runs the steps in order', (isLoop, afterLoad) => {
+    const store = recordingStore(isLoop);
+    const playback = createMusicPlayback(store);
+    playback.handlePlayMusic();
+    expect(fakeAudio.categories).toEqual(['Playback']);
+    expect(takeLog()).toEqual([
+      'setPlay',
+      'setLoading',
+      'gate 20',
+      'create https://media.test/music/3.mp3',
+    ]);
+    expect(store).toMatchObject({ isPlay: true, isLoading: true });
+    player().fireLoaded();
+    expect(takeLog()).toEqual(afterLoad);
+    expect(store).toMatchObject({ isPlay: true, isLoading: false });
+  });
+
+  it('a press while playing stops the player and turns the flag off', () => {
+    const store = recordingStore(true);
+    const playback = createMusicPlayback(store);
+    playback.handlePlayMusic();
+    player().fireLoaded();
+    takeLog();
+    playback.handlePlayMusic();
+    expect(takeLog()).toEqual(['stop', 'setPlay']);
+    expect(store.isPlay).toBe(false);
+  });
+
+  it('the end of playback turns the flag off and frees the player; the next press makes a new one', () => {
+    const store = recordingStore(false);
+    const playback = createMusicPlayback(store);
+    playback.handlePlayMusic();
+    player().fireLoaded();
+    const first = player();
+    takeLog();
+    first.fireEnded(true);
+    expect(takeLog()).toEqual(['setPlay', 'release']);
+    playback.handlePlayMusic();
+    expect(takeLog()).toEqual([
+      'setPlay',
+      'setLoading',
+      'gate 20',
+      expect.stringMatching(/^create/),
+    ]);
+    expect(player()).not.toBe(first);
+  });
+
+  it('a playback error resets the player and keeps the flag on until the next press', () => {
+    const store = recordingStore(false);
+    const playback = createMusicPlayback(store);
+    playback.handlePlayMusic();
+    player().fireLoaded();
+    takeLog();
+    player().fireEnded(false);
+    expect(takeLog()).toEqual(['reset']);
+    expect(console.log).toHaveBeenCalledWith('failed to load the sound');
+    expect(store.isPlay).toBe(true);
+    playback.handlePlayMusic();
+    expect(takeLog()).toEqual(['stop', 'setPlay']);
+  });
+
+  it('a file that fails to load ends the loading and turns the flag off', () => {
+    const store = recordingStore(true);
+    const playback = createMusicPlayback(store);
+    playback.handlePlayMusic();
+    takeLog();
+    player().fireLoaded('no answer within 15 s');
+    expect(takeLog()).toEqual(['setLoading', 'setPlay', 'release']);
+    expect(console.log).toHaveBeenCalledWith('failed to load the sound', 'no answer within 15 s');
+    expect(store).toMatchObject({ isPlay: false, isLoading: false });
+  });
+
+  it('a new player replaces the stopped one, which is freed', () => {
+    const store = recordingStore(true);
+    const playback = createMusicPlayback(store);
+    playback.handlePlayMusic();
+    player().fireLoaded();
+    playback.stopSound();
+    takeLog();
+    playback.handlePlayMusic();
+    expect(takeLog()).toEqual([
+      'setPlay',
+      'setLoading',
+      'gate 20',
+      expect.stringMatching(/^create/),
+      'release',
+    ]);
+  });
+});
+
+describe('closing', () => {
+  it('stops a sound that plays', () => {
+    const store = recordingStore(true);
+    const playback = createMusicPlayback(store);
+    playback.handlePlayMusic();
+    player().fireLoaded();
+    takeLog();
+    playback.close();
+    expect(takeLog()).toEqual(['stop', 'setPlay', 'release']);
+  });
+
+  it('while the gate shows an interstitial: the dialog closes, the flag goes off, nothing plays later', () => {
+    const store = recordingStore(true);
+    const playback = createMusicPlayback(store);
+    fakeRandom.queue(0.1);
+    playback.handlePlayMusic();
+    takeLog();
+    playback.close();
+    expect(takeLog()).toEqual(['setLoading', 'setPlay']);
+    fakeInterstitial.fire('adClosed');
+    expect(fakeAudio.players).toHaveLength(0);
+    expect(store).toMatchObject({ isPlay: false, isLoading: false });
+  });
+
+  it('while the file loads: the dialog closes and a late load plays nothing', () => {
+    const store = recordingStore(true);
+    const playback = createMusicPlayback(store);
+    playback.handlePlayMusic();
+    const loading = player();
+    takeLog();
+    playback.close();
+    expect(takeLog()).toEqual(['setLoading', 'setPlay', 'release']);
+    loading.fireLoaded();
+    expect(takeLog()).toEqual([]);
+    expect(store).toMatchObject({ isPlay: false, isLoading: false });
+  });
+});
