@@ -33,7 +33,7 @@ export function countAudioTransfers(page: Page): () => number {
 export async function openFirstMusicItem(page: Page) {
   await openMusicList(page);
   await rows(page).first().click();
-  await expect(page.getByRole('heading', { name: 'MusicScreen' })).toBeVisible();
+  await expect(page.getByTestId('play-area')).toBeVisible();
 }
 
 export async function runAction(page: Page, title: string) {

@@ -4,9 +4,10 @@ import { useCallback } from 'react';
 import { showInterRandom } from '@/ads/interstitialGate';
 import { useStore } from '@/app/shell/StoreContext';
 import { useMusicPlayback } from '@/media/musicPlaybackHook';
+import { useToneActions } from '@/media/useToneActions';
 import type { MenuItem } from '@/screens/detail/ActionMenu';
 import { DetailFrame } from '@/screens/detail/DetailFrame';
-import { DownloadDialog, useToneActions } from '@/screens/videoDetail/toneActionsSeam';
+import { DownloadDialog } from '@/screens/shared/DownloadDialog';
 import type { Store } from '@/state/store';
 
 import { PlayArea } from './PlayArea';

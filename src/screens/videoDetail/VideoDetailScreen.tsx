@@ -4,12 +4,13 @@ import { useCallback } from 'react';
 import { showInterRandom } from '@/ads/interstitialGate';
 import { useStore } from '@/app/shell/StoreContext';
 import { flagFor } from '@/content/flags';
+import { playEndpointAddress } from '@/content/playAddress';
+import { useToneActions } from '@/media/useToneActions';
 import { Container, VideoPlayer } from '@/player';
 import type { MenuItem } from '@/screens/detail/ActionMenu';
 import { DetailFrame } from '@/screens/detail/DetailFrame';
+import { DownloadDialog } from '@/screens/shared/DownloadDialog';
 import type { Store } from '@/state/store';
-
-import { DownloadDialog, playEndpointAddress, useToneActions } from './toneActionsSeam';
 
 /** What sets the two video detail screens apart. */
 export type VideoDetailConfig = {

@@ -21,11 +21,9 @@ const mockToneActions = {
   handleClickDownloadMusic: jest.fn(),
 };
 
-jest.mock('../toneActionsSeam', () => {
+jest.mock('@/media/useToneActions', () => {
   const { useState } = jest.requireActual('react');
-  const actual = jest.requireActual('../toneActionsSeam');
   return {
-    ...actual,
     useToneActions: () => {
       const [isHide, setIsHide] = useState(false);
       return { ...mockToneActions, isHide, setIsHide, progressVisible: false, progress: 0 };
