@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { expectSuccess, folderEntries, prepareDevice, runAction } from './downloadsPage';
 import { expect, test } from './fixtures';
-import { openFromDrawer, openMusicList, prepareListsPage, rows } from './listsPage';
+import { openFromDrawer, openMusicList, rows } from './listsPage';
 
 type VideoState = { count: number; src: string; paused: boolean; loop: boolean; time: number };
 
@@ -50,10 +51,17 @@ async function expectShown(page: Page, rowTitle: string) {
   await expect.poll(() => shownTitle(page)).toContain(rowTitle);
 }
 
-async function openVideoList(page: Page) {
+type FirstPage = { rows: { aweme_id: string; play_url: string }[] };
+
+/** Opens the video list and gives its first page as the service sent it. */
+async function openVideoList(page: Page): Promise<FirstPage> {
   await openMusicList(page);
+  const answer = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/orvida-ringtones',
+  );
   await openFromDrawer(page, 'Videos');
   await expect(rows(page)).toHaveCount(30);
+  return (await (await answer).json()) as FirstPage;
 }
 
 async function openDetail(page: Page, row: Locator) {
@@ -81,7 +89,7 @@ async function swipe(page: Page, direction: 'left' | 'right') {
   await page.mouse.up();
 }
 
-test.beforeEach(async ({ page }) => prepareListsPage(page));
+test.beforeEach(async ({ page }) => prepareDevice(page));
 
 test('a video plays inline and starts again at its end', async ({ page }) => {
   await openVideoList(page);
@@ -151,6 +159,35 @@ test('next and previous on the favourite screen wrap through the favourites', as
   await expect.poll(() => shownTitle(page)).toContain(titles[0]);
   await page.getByRole('button', { name: 'Previous' }).click();
   await expect.poll(() => shownTitle(page)).toContain(titles[1]);
+});
+
+test('the menu downloads the video to Movies and sets its sound as tones in Music', async ({
+  page,
+}) => {
+  test.slow();
+  const first = (await openVideoList(page)).rows[0];
+  const audioFile = new URL(first.play_url).pathname.split('/').pop();
+  await openDetail(page, rows(page).first());
+  await runAction(page, 'Download Video');
+  await expectSuccess(page, 'Download success');
+  expect(await folderEntries(page, 'Movies')).toEqual([`Video_${first.aweme_id}_`]);
+  for (const [title, message] of [
+    ['Set Ringtone', 'Setting success'],
+    ['Set Alarm', 'Setting success'],
+    ['Set Notification', 'Setting success'],
+    ['Download Audio', 'Download success'],
+  ]) {
+    await runAction(page, title);
+    await expectSuccess(page, message);
+  }
+  const id = first.aweme_id;
+  expect(await folderEntries(page, 'Music')).toEqual([
+    `Alarm_${id}_${audioFile}`,
+    `Music_${id}_${audioFile}`,
+    `Notification_${id}_${audioFile}`,
+    `Ringtone_${id}_${audioFile}`,
+  ]);
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
 });
 
 test.describe('a window 719 high', () => {
