@@ -25,9 +25,18 @@ function read(key: string): Promise<unknown> {
   return new Promise((resolve) => void getFromAsync(key, resolve));
 }
 
-/** The hide-video flag; a failed or timed-out configuration request counts as false. */
+/** Longest wait for the remote configuration at start-up; a later answer is ignored. */
+export const CONFIG_WAIT_MS = 1_500;
+
+/** The hide-video flag; a failed or late configuration request counts as false. */
 function readHideVideo(): Promise<boolean> {
-  return new Promise((resolve) => void fetchConfig(resolve).then(() => resolve(false)));
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), CONFIG_WAIT_MS);
+    void fetchConfig(resolve).then(() => {
+      clearTimeout(timer);
+      resolve(false);
+    });
+  });
 }
 
 /** Starts the eight reads together and settles once all have answered; never rejects. */

@@ -1,7 +1,93 @@
-import { translate } from '@/app/shell/i18n';
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** Placeholder until the permission screen is built. */
-export default function PermissionScreenPlaceholder() {
-  return <PlaceholderScreen title={translate('Storage Permission')} />;
+import { translate } from '@/app/shell/i18n';
+import { startActivity, type Navigation } from '@/app/shell/navigationOperations';
+import { Ringtones } from '@/bridge/Ringtones';
+import { checkPermissionRequest, requestPermission } from '@/media/permissions';
+import { GradientButton } from '@/screens/shared/GradientButton';
+
+type Step = {
+  icon: 'folder' | 'settings';
+  title: string;
+  description: string;
+};
+
+const STEPS: Record<1 | 2, Step> = {
+  1: {
+    icon: 'folder',
+    title: 'Storage Permission',
+    description: 'Click button to allow access storage',
+  },
+  2: {
+    icon: 'settings',
+    title: 'Write System Permission',
+    description: 'Click button to allow access Write System',
+  },
+};
+
+/** Two steps, storage then the right to change system settings; both end in the drawer. */
+export default function PermissionScreen({ navigation }: { navigation: Navigation }) {
+  const [storage, setStorage] = useState(false);
+  const [writeSystem, setWriteSystem] = useState(false);
+  const [step, setStep] = useState<1 | 2>(1);
+
+  useEffect(() => {
+    checkPermissionRequest('storage', (isStorage) => {
+      void Ringtones.hasPermission()
+        .catch(() => false)
+        .then((isWriteSystem) => {
+          setWriteSystem(isWriteSystem);
+          setStorage(isStorage);
+        });
+    });
+  }, []);
+
+  const openDrawer = () => startActivity(navigation, 'DrawerNavigator');
+
+  const grant = () => {
+    if (step === 1) {
+      if (storage) setStep(2);
+      else
+        requestPermission('storage', () => {
+          setStorage(true);
+          setStep(2);
+        });
+      return;
+    }
+    if (!writeSystem) Ringtones.requestPermission();
+    openDrawer();
+  };
+
+  const skip = () => (step === 1 ? setStep(2) : openDrawer());
+
+  const shown = STEPS[step];
+  return (
+    <LinearGradient colors={BACKGROUND} style={styles.screen}>
+      <View style={styles.picture} aria-hidden accessibilityElementsHidden>
+        <MaterialIcons name={shown.icon} size={120} color="#fff" />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {translate(shown.title)}
+      </Text>
+      <Text style={styles.description}>{translate(shown.description)}</Text>
+      <GradientButton text={translate('Grant permission')} onPress={grant} />
+      <Pressable accessibilityRole="button" onPress={skip} style={styles.skip}>
+        <Text style={styles.skipText}>{translate('Skip')}</Text>
+      </Pressable>
+    </LinearGradient>
+  );
 }
+
+const BACKGROUND = ['#2E3E4E', '#141B22'] as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  picture: { alignItems: 'center', marginBottom: 32 },
+  title: { color: '#fff', fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  description: { color: '#C5D0DA', fontSize: 15, textAlign: 'center', marginTop: 8 },
+  skip: { alignSelf: 'center', minHeight: 44, paddingHorizontal: 24, justifyContent: 'center' },
+  skipText: { color: '#C5D0DA', fontSize: 16 },
+});

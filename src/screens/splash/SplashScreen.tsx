@@ -1,46 +1,49 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { startActivity, type Navigation } from '@/app/shell/navigationOperations';
 import { useStore } from '@/app/shell/StoreContext';
-import { KavoAds } from '@/ads';
-import { appConfig } from '@/config/appConfig';
+
+import { showSplash } from './splashStart';
 
 const splashPicture = require('@/assets/images/splash.png');
 
-/**
- * Placeholder until the splash screen with its interstitial and permission checks is built:
- * it already refreshes the ad configuration before the start-up load.
- */
-export default function SplashScreenPlaceholder({ navigation }: { navigation: Navigation }) {
+/** Drawn larger than the window and centred, so its edges fall outside on any shape of screen. */
+const PICTURE_SCALE = 1.2;
+
+export default function SplashScreen({ navigation }: { navigation: Navigation }) {
   const store = useStore();
+  const { width, height } = useWindowDimensions();
 
-  useEffect(() => {
-    let isShown = true;
-    KavoAds.loadAds(appConfig.app_id, () =>
-      store.onInit(() => {
-        if (isShown) startActivity(navigation, 'DrawerNavigator');
-      }),
-    );
-    return () => {
-      isShown = false;
-    };
-  }, [store, navigation]);
+  useEffect(
+    () => showSplash(store, (route) => startActivity(navigation, route)),
+    [store, navigation],
+  );
 
+  const picture = {
+    width: width * PICTURE_SCALE,
+    height: height * PICTURE_SCALE,
+    left: (width * (1 - PICTURE_SCALE)) / 2,
+    top: (height * (1 - PICTURE_SCALE)) / 2,
+  };
   return (
     <View style={styles.screen}>
       <Image
         source={splashPicture}
-        style={StyleSheet.absoluteFill}
+        style={[styles.picture, picture]}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
+        testID="splash-picture"
       />
-      <ActivityIndicator style={styles.spinner} size="large" color="#fff" />
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color="#fff" accessibilityLabel="Loading" />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#232E39' },
-  spinner: { position: 'absolute', bottom: '18%', alignSelf: 'center' },
+  screen: { flex: 1, backgroundColor: '#232E39', overflow: 'hidden' },
+  picture: { position: 'absolute' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

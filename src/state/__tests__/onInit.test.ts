@@ -1,6 +1,7 @@
 import { failPendingFetches, fakeFetch } from '@/content/testing/fakeFetch';
 import type { FetchCall } from '@/content/testing/fakeFetch';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { CONFIG_WAIT_MS } from '@/state/startValues';
 import { createStore } from '@/state/store';
 import type { Store } from '@/state/store';
 
@@ -173,13 +174,23 @@ describe('onInit', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it('calls back when the configuration never answers, once the request times out', async () => {
+  it('goes on without the configuration after its wait, and ignores a late answer', async () => {
     jest.useFakeTimers();
     try {
-      fakeFetch();
+      fakeKeyValueStore.reset({ sortBy: '2' });
+      const http = fakeFetch();
       const done = jest.fn();
-      createStore().onInit(done);
-      await jest.advanceTimersByTimeAsync(15_000);
+      const store = createStore();
+      store.onInit(done);
+      await jest.advanceTimersByTimeAsync(CONFIG_WAIT_MS - 1);
+      expect(done).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(store).toMatchObject({ sortBy: 2, isHideVideo: false });
+
+      http.last().answer([{ hideVideo: true }]);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(store.isHideVideo).toBe(false);
       expect(done).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
