@@ -1,61 +1,93 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { overlayHost } from '@/platform/overlayHost';
 
 import { DevicePageLink } from './DevicePageLink';
 import { ownApp } from './storePage';
-import { DialogButton } from './WebDialog';
 import { writeSettingsRight } from './writeSettings';
 
 const ID = 'web-device-write-settings';
+const SWITCH_LABEL = 'Allow modifying system settings';
 
-/** Stands in for the phone's system page for the right to modify system settings. */
-function SystemSettingsPrompt() {
-  const answer = (isGranted: boolean) => {
-    writeSettingsRight.record(isGranted);
-    overlayHost.hide(ID);
+/**
+ * Stands in for the phone's system page for the right to modify system settings: one switch,
+ * which takes effect at once, and a way back to the app.
+ */
+function SystemSettingsPage() {
+  const [isAllowed, setAllowed] = useState(() => writeSettingsRight.isGranted());
+  const toggle = (isOn: boolean) => {
+    writeSettingsRight.record(isOn);
+    setAllowed(isOn);
   };
   return (
-    <View
-      style={styles.page}
-      accessibilityRole="alert"
-      aria-modal
-      accessibilityLabel="Modify system settings"
-    >
+    <View style={styles.page} aria-modal accessibilityLabel="Modify system settings">
       <View style={styles.bar}>
-        <Text style={styles.barTitle}>Modify system settings</Text>
+        <Pressable
+          onPress={() => overlayHost.hide(ID)}
+          accessibilityRole="button"
+          accessibilityLabel="Navigate up"
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back" size={24} color="#fff" />
+        </Pressable>
+        <Text style={styles.barTitle} accessibilityRole="header">
+          Modify system settings
+        </Text>
       </View>
       <View style={styles.body}>
         <Text style={styles.appName}>{ownApp().name}</Text>
+        <View style={styles.row}>
+          <Text style={styles.rowText}>{SWITCH_LABEL}</Text>
+          <Switch
+            value={isAllowed}
+            onValueChange={toggle}
+            accessibilityLabel={SWITCH_LABEL}
+            trackColor={{ false: '#9E9E9E', true: '#80CBC4' }}
+            thumbColor={isAllowed ? '#00695C' : '#F5F5F5'}
+          />
+        </View>
         <Text style={styles.text}>
-          Allow this app to modify system settings, such as the ringtone, the notification sound and
-          the alarm sound?
+          This permission allows an app to modify system settings, such as the ringtone, the
+          notification sound and the alarm sound.
         </Text>
         <Text style={styles.note}>
-          Web device: this page stands in for the phone&apos;s system settings. The answer is kept
-          in this browser.
+          Web device: this page stands in for the phone&apos;s system settings. The choice is kept
+          in this browser, apart from the app&apos;s data.
         </Text>
         <DevicePageLink />
-        <View style={styles.buttons}>
-          <DialogButton title="Deny" onPress={() => answer(false)} />
-          <DialogButton title="Allow" onPress={() => answer(true)} isPrimary />
-        </View>
       </View>
     </View>
   );
 }
 
 export function showSystemSettingsPrompt(): void {
-  overlayHost.show(ID, <SystemSettingsPrompt />);
+  overlayHost.show(ID, <SystemSettingsPage />);
 }
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: '#fafafa' },
-  bar: { backgroundColor: '#37474F', paddingHorizontal: 16, paddingVertical: 18 },
-  barTitle: { color: '#fff', fontSize: 20 },
+  bar: {
+    backgroundColor: '#37474F',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  barTitle: { color: '#fff', fontSize: 20, marginLeft: 8 },
   body: { padding: 20 },
-  appName: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 12 },
-  text: { fontSize: 15, color: '#333', lineHeight: 22 },
-  note: { fontSize: 13, color: '#666', marginTop: 16, fontStyle: 'italic' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
+  appName: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+  rowText: { fontSize: 16, color: '#222', flexShrink: 1, marginRight: 12 },
+  text: { fontSize: 14, color: '#555', lineHeight: 20, marginTop: 16 },
+  note: { fontSize: 13, color: '#595959', marginTop: 16, fontStyle: 'italic' },
 });

@@ -52,7 +52,7 @@ describe('the splash sequence', () => {
     expect(onInit).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Array<'adClosed' | 'adFailedToLoad'>]>([
+  it.each<[string, ('adClosed' | 'adFailedToLoad')[]]>([
     ['closed', ['adClosed']],
     ['failed', ['adFailedToLoad']],
     ['closed, then failed', ['adClosed', 'adFailedToLoad']],

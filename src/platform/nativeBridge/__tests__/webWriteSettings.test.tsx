@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { overlayHost } from '@/platform/overlayHost';
+import { installLocalStorageStandIn } from '@/platform/webDevice/testing/localStorageStandIn';
+
+import type { RingtonesApi } from '../types';
+
+installLocalStorageStandIn();
+
+// The web device's form itself, not the fake the rest of the tests see.
+const { ringtones } = jest.requireActual<{ ringtones: RingtonesApi }>('../index.web');
+
+const SWITCH = 'Allow modifying system settings';
+
+describe("the web device's write-settings right", () => {
+  beforeEach(() => {
+    localStorage.removeItem('webDevice:writeSettings');
+    render(<overlayHost.Host />);
+  });
+  afterEach(() => act(() => overlayHost.hide('web-device-write-settings')));
+
+  it('is off on a fresh device; the system page switches it on at once and leaves by its back arrow', async () => {
+    await expect(ringtones.hasPermission()).resolves.toBe(false);
+
+    act(() => ringtones.requestPermission());
+    expect(screen.getByRole('header', { name: 'Modify system settings' })).toBeTruthy();
+    expect(screen.getByText(/stands in for the phone's system settings/)).toBeTruthy();
+    expect(screen.getByLabelText(SWITCH).props.value).toBe(false);
+
+    fireEvent(screen.getByLabelText(SWITCH), 'valueChange', true);
+    await expect(ringtones.hasPermission()).resolves.toBe(true);
+    expect(screen.getByLabelText(SWITCH).props.value).toBe(true);
+
+    fireEvent.press(screen.getByLabelText('Navigate up'));
+    expect(screen.queryByText('Modify system settings')).toBeNull();
+  });
+
+  it('shows the switch on when the right is held, and can switch it off again', async () => {
+    localStorage.setItem('webDevice:writeSettings', 'granted');
+    act(() => ringtones.requestPermission());
+    expect(screen.getByLabelText(SWITCH).props.value).toBe(true);
+
+    fireEvent(screen.getByLabelText(SWITCH), 'valueChange', false);
+    await expect(ringtones.hasPermission()).resolves.toBe(false);
+  });
+});
