@@ -1,9 +1,12 @@
 import { Fragment, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OverlayHost } from './types';
+import type { OverlayHost, OverlayLayer } from './types';
 
-let overlays: ReadonlyArray<readonly [string, ReactElement]> = [];
+type Overlay = readonly [id: string, element: ReactElement, layer: OverlayLayer];
+
+// System overlays stay last, so an app dialog opened later still draws below them.
+let overlays: readonly Overlay[] = [];
 const listeners = new Set<() => void>();
 
 function publish(next: typeof overlays) {
@@ -29,7 +32,11 @@ function Host() {
 }
 
 export const overlayHost: OverlayHost = {
-  show: (id, element) => publish([...overlays.filter(([key]) => key !== id), [id, element]]),
+  show: (id, element, layer = 'app') => {
+    const next = [...overlays.filter(([key]) => key !== id), [id, element, layer] as const];
+    const inLayer = (wanted: OverlayLayer) => next.filter(([, , shown]) => shown === wanted);
+    publish([...inLayer('app'), ...inLayer('system')]);
+  },
   hide: (id) => publish(overlays.filter(([key]) => key !== id)),
   isShown: (id) => overlays.some(([key]) => key === id),
   Host,

@@ -47,7 +47,7 @@ export function askInPrompt(name: string): Promise<boolean> {
       overlayHost.hide(ID);
       resolve(isGranted);
     };
-    overlayHost.show(ID, <PermissionPrompt name={name} onAnswer={onAnswer} />);
+    overlayHost.show(ID, <PermissionPrompt name={name} onAnswer={onAnswer} />, 'system');
   });
   open = { name, answer };
   return answer;

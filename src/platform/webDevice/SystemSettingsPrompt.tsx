@@ -63,7 +63,7 @@ function SystemSettingsPage() {
 }
 
 export function showSystemSettingsPrompt(): void {
-  overlayHost.show(ID, <SystemSettingsPage />);
+  overlayHost.show(ID, <SystemSettingsPage />, 'system');
 }
 
 const styles = StyleSheet.create({
