@@ -123,7 +123,7 @@ test.describe('a wrong signing secret', () => {
   }) => {
     const errors = pageErrors(page);
     const answers = adAnswers(page, '/ad-config');
-    await page.goto(wrongService.url);
+    await gotoApp(page, wrongService.url);
 
     await expect
       .poll(() => answers.map((answer) => answer.status()), { timeout: 15_000 })

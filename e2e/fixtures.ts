@@ -44,7 +44,29 @@ async function admin(url: string, method: 'POST' | 'DELETE', body?: object) {
   if (!answer.ok) throw new Error(`fault route answered ${answer.status}: ${await answer.text()}`);
 }
 
-export const test = base.extend<{ clearFaultsAfterTest: void }, WorkerFixtures>({
+type TestFixtures = {
+  /**
+   * "granted": the web device has already granted storage and the right to change system
+   * settings, so the start goes to the drawer; "fresh": a new device that has granted nothing.
+   */
+  deviceRights: 'granted' | 'fresh';
+  clearFaultsAfterTest: void;
+};
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  deviceRights: ['granted', { option: true }],
+  page: async ({ page, deviceRights }, provide) => {
+    if (deviceRights === 'granted') {
+      // Only where the test has not answered for the device itself.
+      await page.addInitScript(() => {
+        for (const right of ['storage', 'writeSettings']) {
+          const key = `webDevice:${right}`;
+          if (localStorage.getItem(key) === null) localStorage.setItem(key, 'granted');
+        }
+      });
+    }
+    await provide(page);
+  },
   serviceEnv: [{}, { scope: 'worker', option: true }],
   service: [
     async ({ serviceEnv }, provide) => {
@@ -73,10 +95,19 @@ export const test = base.extend<{ clearFaultsAfterTest: void }, WorkerFixtures>(
   ],
 });
 
-/** Opens the app at its start and waits until its root has drawn. */
-export async function gotoApp(page: Page, pathname = '/') {
-  await page.goto(pathname);
+/** Opens the app at its start, waits until its root has drawn, and closes the start's test ad. */
+export async function gotoApp(page: Page, address = '/') {
+  await page.goto(address);
   await expect(page.getByTestId('app-root')).toBeVisible();
+  await closeStartAd(page);
+}
+
+/** The splash screen shows an interstitial at every start; the start-up goes on once it closes. */
+export async function closeStartAd(page: Page) {
+  await page
+    .getByRole('alert', { name: 'Test ad' })
+    .getByRole('button', { name: 'Close ad' })
+    .click();
 }
 
 export { expect };

@@ -1,5 +1,5 @@
 import { drawerLabels, ENGLISH_LABELS, reachMusicList, openDrawer } from './shellSteps';
-import { expect, gotoApp, test } from './fixtures';
+import { closeStartAd, expect, gotoApp, test } from './fixtures';
 
 test.describe('the drawer', () => {
   test('starts on the music list and lists the five screens in order', async ({ page }) => {
@@ -33,6 +33,7 @@ test.describe('the drawer', () => {
     expect(new URL(page.url()).pathname).toBe('/');
 
     await page.reload();
+    await closeStartAd(page);
     await expect(page.getByRole('heading', { name: 'Ringtones' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeHidden();
   });

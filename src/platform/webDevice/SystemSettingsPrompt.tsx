@@ -22,7 +22,7 @@ function SystemSettingsPage() {
     setAllowed(isOn);
   };
   return (
-    <View style={styles.page} aria-modal accessibilityLabel="Modify system settings">
+    <View style={styles.page} role="dialog" aria-modal aria-label="Modify system settings">
       <View style={styles.bar}>
         <Pressable
           onPress={() => overlayHost.hide(ID)}

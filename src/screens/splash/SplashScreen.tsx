@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { translate } from '@/app/shell/i18n';
 import { startActivity, type Navigation } from '@/app/shell/navigationOperations';
 import { useStore } from '@/app/shell/StoreContext';
 
@@ -36,7 +37,11 @@ export default function SplashScreen({ navigation }: { navigation: Navigation })
         testID="splash-picture"
       />
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#fff" accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color="#fff"
+          accessibilityLabel={translate('Please, wait...')}
+        />
       </View>
     </View>
   );
