@@ -91,15 +91,17 @@ test.describe('with both rights granted', () => {
   }
 });
 
-test('with the write-settings right off, setting a tone opens the system page and sets nothing', async ({
-  page,
-}) => {
-  await prepareDevice(page, 'denied');
-  await openFirstMusicItem(page);
-  await runAction(page, 'Set Notification');
-  await expect(page.getByRole('alert', { name: 'Modify system settings' })).toBeVisible();
-  await expect(downloadDialog(page)).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('webDevice:defaultTones'))).toBeNull();
-  // The stored file stays and is used once the right is granted.
-  expect(await folderEntries(page, 'Music')).toEqual(['Notification_25_25.mp3']);
+test.describe('with the write-settings right off', () => {
+  test.use({ deviceRights: { storage: 'granted', writeSettings: 'denied' } });
+
+  test('setting a tone opens the system page and sets nothing', async ({ page }) => {
+    await prepareDevice(page);
+    await openFirstMusicItem(page);
+    await runAction(page, 'Set Notification');
+    await expect(page.getByRole('dialog', { name: 'Modify system settings' })).toBeVisible();
+    await expect(downloadDialog(page)).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('webDevice:defaultTones'))).toBeNull();
+    // The stored file stays and is used once the right is granted.
+    expect(await folderEntries(page, 'Music')).toEqual(['Notification_25_25.mp3']);
+  });
 });

@@ -6,19 +6,9 @@ import { openMusicList, prepareListsPage, rows } from './listsPage';
 /** The first row of the music list: built-in item 25, whose audio is /media/music/25.mp3. */
 export const FIRST_AUDIO = /\/media\/music\/25\.mp3$/;
 
-/**
- * The web device has already granted storage and, unless told otherwise, the right to change
- * system settings; answers given during the test are kept.
- */
-export async function prepareDevice(page: Page, writeSettings: 'granted' | 'denied' = 'granted') {
+/** No gate draws an interstitial, and the media the page plays is watched (see listsPage). */
+export async function prepareDevice(page: Page) {
   await prepareListsPage(page);
-  await page.addInitScript((right) => {
-    const seed = (key: string, value: string) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    };
-    seed('webDevice:storage', 'granted');
-    seed('webDevice:writeSettings', right);
-  }, writeSettings);
 }
 
 /** Counts the transfers of the first item's audio. */

@@ -44,26 +44,27 @@ async function admin(url: string, method: 'POST' | 'DELETE', body?: object) {
   if (!answer.ok) throw new Error(`fault route answered ${answer.status}: ${await answer.text()}`);
 }
 
+export type DeviceAnswer = 'granted' | 'denied';
+/** The web device's answers for its two rights at the first start; "fresh" has given none. */
+export type DeviceRights = 'fresh' | { storage: DeviceAnswer; writeSettings: DeviceAnswer };
+
 type TestFixtures = {
-  /**
-   * "granted": the web device has already granted storage and the right to change system
-   * settings, so the start goes to the drawer; "fresh": a new device that has granted nothing.
-   */
-  deviceRights: 'granted' | 'fresh';
+  /** Both granted unless a test says otherwise, so the start goes to the drawer. */
+  deviceRights: DeviceRights;
   clearFaultsAfterTest: void;
 };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
-  deviceRights: ['granted', { option: true }],
+  deviceRights: [{ storage: 'granted', writeSettings: 'granted' }, { option: true }],
   page: async ({ page, deviceRights }, provide) => {
-    if (deviceRights === 'granted') {
-      // Only where the test has not answered for the device itself.
-      await page.addInitScript(() => {
-        for (const right of ['storage', 'writeSettings']) {
+    if (deviceRights !== 'fresh') {
+      // Only where the device has no answer yet, so answers given during the test are kept.
+      await page.addInitScript((rights) => {
+        for (const [right, answer] of Object.entries(rights)) {
           const key = `webDevice:${right}`;
-          if (localStorage.getItem(key) === null) localStorage.setItem(key, 'granted');
+          if (localStorage.getItem(key) === null) localStorage.setItem(key, answer);
         }
-      });
+      }, deviceRights);
     }
     await provide(page);
   },
@@ -102,12 +103,19 @@ export async function gotoApp(page: Page, address = '/') {
   await closeStartAd(page);
 }
 
-/** The splash screen shows an interstitial at every start; the start-up goes on once it closes. */
+/**
+ * The splash screen asks for an interstitial at every start and goes on once it has closed, or
+ * at once when none can be shown: closes the test ad if it comes, until the splash has gone.
+ */
 export async function closeStartAd(page: Page) {
-  await page
+  const close = page
     .getByRole('alert', { name: 'Test ad' })
-    .getByRole('button', { name: 'Close ad' })
-    .click();
+    .getByRole('button', { name: 'Close ad' });
+  await expect(async () => {
+    // The ad may fail and go while the click waits for it.
+    if (await close.isVisible()) await close.click({ timeout: 1_000 }).catch(() => undefined);
+    await expect(page.getByTestId('splash-picture')).toHaveCount(0, { timeout: 500 });
+  }).toPass({ timeout: 15_000 });
 }
 
 export { expect };

@@ -35,10 +35,21 @@ export async function prepareListsPage(page: Page) {
   });
 }
 
-/** Opens the app on the music list and answers the rating prompt, when it shows, with "NOT NOW". */
+/**
+ * Opens the app on the music list, past the start's test ad and a permission screen, and answers
+ * the rating prompt, when it shows, with "NOT NOW".
+ */
 export async function openMusicList(page: Page) {
   await gotoApp(page);
-  await expect(page.getByRole('heading', { name: 'Ringtones' })).toBeVisible();
+  const musicList = page.getByRole('heading', { name: 'Ringtones' });
+  // A device that lacks a right starts on the permission screen; "Skip" twice leaves it.
+  const permissionScreen = page.getByRole('heading', { name: 'Storage Permission' });
+  await expect(musicList.or(permissionScreen)).toBeVisible();
+  if (await permissionScreen.isVisible()) {
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: 'Skip' }).click();
+  }
+  await expect(musicList).toBeVisible();
   const notNow = page.getByText('NOT NOW');
   if (await notNow.isVisible({ timeout: 1500 }).catch(() => false)) await notNow.click();
   await expect(notNow).toBeHidden();
