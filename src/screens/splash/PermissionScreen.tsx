@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/app/shell/i18n';
+import { translate, type TranslationKey } from '@/app/shell/i18n';
 import { startActivity, type Navigation } from '@/app/shell/navigationOperations';
 import { Ringtones } from '@/bridge/Ringtones';
 import { checkPermissionRequest, requestPermission } from '@/media/permissions';
@@ -11,8 +11,8 @@ import { GradientButton } from '@/screens/shared/GradientButton';
 
 type Step = {
   icon: 'folder' | 'settings';
-  title: string;
-  description: string;
+  title: TranslationKey;
+  description: TranslationKey;
 };
 
 const STEPS: Record<1 | 2, Step> = {
