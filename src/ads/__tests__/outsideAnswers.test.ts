@@ -10,10 +10,12 @@ import {
 } from '@/content/testing/outsideTexts';
 import { isAdUnitPath } from '@/platform/admob/adUnit';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
 
 import { ADS_KEY, loadAds } from '../KavoAds';
 import { loadMoreApps, reportMoreAppsClick } from '../moreAppsApi';
 import { click, loadKavoNativeAds } from '../nativeAdApi';
+import { RATED_KEY, showRateDialog } from '../ratePrompt';
 import { unitFromStored } from '../storedAdUnit';
 
 // An unhandled rejection fails the running test by itself, so each run waits for its promises.
@@ -141,6 +143,20 @@ describe('whatever the device store holds under "ads"', () => {
           const unit = unitFromStored(stored, field, DEFAULT_UNIT);
           expect(unit === null || isAdUnitPath(unit)).toBe(true);
         }
+      }),
+    );
+  });
+});
+
+describe('whatever the device store holds under "rated"', () => {
+  it('the rating prompt shows at most once and never throws', async () => {
+    await fc.assert(
+      fc.asyncProperty(outsideText(), async (stored) => {
+        fakeKeyValueStore.reset({ [RATED_KEY]: stored });
+        fakeNativeBridge.reset();
+        showRateDialog();
+        for (let i = 0; i < 5; i++) await settle();
+        expect(fakeNativeBridge.callsOf('rateApp').length).toBeLessThanOrEqual(1);
       }),
     );
   });
