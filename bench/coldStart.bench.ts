@@ -14,10 +14,10 @@ import {
   buildBareApp,
   buildProject,
   iconFonts,
-  jsSize,
+  jsSizes,
   PROJECT_DIST,
   REPO_ROOT,
-  type JsSize,
+  type JsSizes,
 } from './coldStart/builds';
 import { markWhenTextShows, pageScript, quietAds, timeClicksToPaint } from './coldStart/pageProbes';
 
@@ -115,13 +115,15 @@ async function timeHeartToggles(browser: Browser, url: string) {
 const kb = (bytes: number) => `${bytes.toLocaleString('en')} B`;
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
 
-function printSizes(project: JsSize, bare: JsSize) {
-  console.log(
-    `JS raw:  project ${kb(project.raw)}, bare ${kb(bare.raw)} (${ratio(project.raw, bare.raw)}x)`,
-  );
-  console.log(
-    `JS gzip: project ${kb(project.gzip)}, bare ${kb(bare.gzip)} (${ratio(project.gzip, bare.gzip)}x; goal at most 1.05x)`,
-  );
+function printSizes(project: JsSizes, bare: JsSizes) {
+  for (const part of ['startUp', 'total'] as const) {
+    const [mine, theirs] = [project[part], bare[part]];
+    const name = part === 'startUp' ? 'start-up JS' : 'all JS';
+    console.log(
+      `${name}: project ${kb(mine.raw)} raw / ${kb(mine.gzip)} gzip, bare ${kb(theirs.raw)} / ` +
+        `${kb(theirs.gzip)} (gzip ${ratio(mine.gzip, theirs.gzip)}x; goal at most 1.05x)`,
+    );
+  }
   const fonts = iconFonts(PROJECT_DIST);
   console.log(`icon fonts in the project's dist/: ${fonts.length} (${fonts.join(', ')})`);
 }
@@ -129,7 +131,7 @@ function printSizes(project: JsSize, bare: JsSize) {
 async function main() {
   buildProject();
   buildBareApp();
-  printSizes(jsSize(PROJECT_DIST), jsSize(BARE_DIST));
+  printSizes(jsSizes(PROJECT_DIST), jsSizes(BARE_DIST));
 
   const deployment = parseEnv(readFileSync(path.join(REPO_ROOT, '.env'), 'utf8'));
   const env = { ...deployment, ...process.env, FAULTS: '' };

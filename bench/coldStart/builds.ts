@@ -43,20 +43,29 @@ export function buildBareApp(): void {
 }
 
 export type JsSize = { raw: number; gzip: number };
+export type JsSizes = { startUp: JsSize; total: JsSize };
 
-/** The size of every script an export ships, raw and gzipped at the default level. */
-export function jsSize(dist: string): JsSize {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => readFileSync(path.join(dir, name)))
+function sizeOf(files: string[]): JsSize {
+  return files
+    .map((file) => readFileSync(file))
     .reduce(
       (sum, bytes) => ({ raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length }),
-      {
-        raw: 0,
-        gzip: 0,
-      },
+      { raw: 0, gzip: 0 },
     );
+}
+
+/**
+ * The scripts an export ships, raw and gzipped at the default level: those its page loads at
+ * start, and all of them with the chunks fetched later.
+ */
+export function jsSizes(dist: string): JsSizes {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const all = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(dir, name));
+  const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const startUp = all.filter((file) => page.includes(path.basename(file)));
+  return { startUp: sizeOf(startUp), total: sizeOf(all) };
 }
 
 /** The icon fonts an export ships, by file name without its hash. */

@@ -1,7 +1,7 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 
-import { setUpLocalisation } from '@/app/shell/i18n';
+import { loadLocalisation } from '@/app/shell/i18n';
 import { settings, settingsProblems } from '@/config/settings';
 import { backKey } from '@/platform/backKey';
 import { devicePage } from '@/platform/devicePage';
@@ -11,12 +11,13 @@ import { createNavigators } from './navigation/createNavigators';
 import { Root } from './Root';
 import { SettingsProblemsScreen } from './SettingsProblemsScreen';
 
-/** The root to register: the app, the list of unusable settings, or the web device's page. */
+/**
+ * The root to build once the language is chosen: the app, the list of unusable settings, or the
+ * web device's page.
+ */
 function buildApp(): ComponentType {
   const DevicePage = devicePage.pageForAddress();
   if (DevicePage) return DevicePage;
-  // The language table must be chosen before the drawer translates its labels.
-  setUpLocalisation();
   if (settingsProblems.length > 0) {
     return function App() {
       return createElement(SettingsProblemsScreen, { problems: settingsProblems });
@@ -29,9 +30,28 @@ function buildApp(): ComponentType {
   };
 }
 
+/**
+ * The root is registered at once, as the native side expects, and draws nothing until the
+ * language table is chosen, since the drawer translates its labels when it is built.
+ */
+function whenLocalised(): ComponentType {
+  let built: ComponentType | undefined;
+  const ready = loadLocalisation().then(() => {
+    built = buildApp();
+    return built;
+  });
+  return function Localised() {
+    const [App, setApp] = useState(() => built);
+    useEffect(() => {
+      if (!App) void ready.then((app) => setApp(() => app));
+    }, [App]);
+    return App ? createElement(App) : null;
+  };
+}
+
 /** Registers the root under the registration name the native side shares. */
 export function start(): string {
-  const App = buildApp();
+  const App = whenLocalised();
   LogBox.ignoreAllLogs();
   // Empty only when the settings are unusable: Expo's default name still shows their problems.
   const name = settings.registrationName || 'main';

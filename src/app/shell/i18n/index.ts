@@ -1,7 +1,8 @@
 import { deviceLocale } from '@/platform/locale';
 
+import { loadLanguageTable } from './tables';
 import { en } from './tables/en';
-import { hasOwn, tableForLocale } from './tableForLocale';
+import { hasOwn, tableCode, tableForLocale } from './tableForLocale';
 import type { LanguageTable, TranslationKey } from './types';
 
 export type { LanguageTable, TranslationKey, Translations } from './types';
@@ -15,6 +16,12 @@ export function setUpLocalisation(): void {
   if (isSetUp) return;
   isSetUp = true;
   deviceTable = tableForLocale(deviceLocale());
+}
+
+/** Fetches the device's table where it is not in the bundle, then chooses it. */
+export async function loadLocalisation(): Promise<void> {
+  await loadLanguageTable(tableCode(deviceLocale()));
+  setUpLocalisation();
 }
 
 /** The text for a key in the device's language, else English, else the key itself. */

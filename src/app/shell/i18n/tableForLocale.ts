@@ -1,11 +1,16 @@
 import { languageTables } from './tables';
 import type { LanguageTable } from './types';
 
-/** The table for a device locale such as "vi-VN", or undefined when the app has none. */
-export function tableForLocale(locale: string): LanguageTable | undefined {
+/** The table code for a device locale such as "vi-VN". */
+export function tableCode(locale: string): string {
   const lowered = locale.toLowerCase();
   // Filipino is the one three-letter code; its first two letters are Finnish's.
-  const code = lowered.startsWith('fil') ? 'fil' : lowered.slice(0, 2);
+  return lowered.startsWith('fil') ? 'fil' : lowered.slice(0, 2);
+}
+
+/** The table for a device locale, or undefined when the app has none (or it is not loaded). */
+export function tableForLocale(locale: string): LanguageTable | undefined {
+  const code = tableCode(locale);
   return hasOwn(languageTables, code) ? languageTables[code] : undefined;
 }
 

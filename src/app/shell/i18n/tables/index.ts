@@ -91,3 +91,6 @@ export const languageTables: Readonly<Record<string, LanguageTable>> = {
   zh,
   zu,
 };
+
+/** Every table is in the bundle here, so there is nothing to fetch. */
+export async function loadLanguageTable(_code: string): Promise<void> {}
