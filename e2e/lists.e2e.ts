@@ -6,7 +6,11 @@ import {
   prepareListsPage,
   rows,
   expectNoLoadingDialog,
+  scrollListToEnd,
 } from './listsPage';
+
+// Id 64, the last in the catalogue order.
+const LAST_TITLE = 'Curtain Call';
 
 test.beforeEach(async ({ page }) => prepareListsPage(page));
 
@@ -14,9 +18,10 @@ test('the music list shows the 65 built-in ringtones, id 25 first and id 0 thirt
   page,
 }) => {
   await openMusicList(page);
-  await expect(rows(page)).toHaveCount(65);
   await expect(rows(page).nth(0)).toContainText('Stage Lights Rising');
   await expect(rows(page).nth(12)).toContainText('Morning Breeze');
+  await scrollListToEnd(page);
+  await expect(rows(page).last()).toContainText(LAST_TITLE);
 });
 
 test.describe('the sound preview', () => {

@@ -82,6 +82,12 @@ export function media(page: Page): Promise<WatchedMedia[]> {
   );
 }
 
+/** Scrolls the list shown to its end; rows far from the screen are not drawn, so look there. */
+export async function scrollListToEnd(page: Page) {
+  await rows(page).first().hover();
+  for (let step = 0; step < 30; step += 1) await page.mouse.wheel(0, 2000);
+}
+
 /** The loading dialog is closed. */
 export async function expectNoLoadingDialog(page: Page) {
   await expect(page.getByRole('progressbar')).toHaveCount(0);

@@ -7,9 +7,10 @@ import {
   openMusicList,
   prepareListsPage,
   rows,
+  scrollListToEnd,
 } from './listsPage';
 
-type PageAnswer = { count: number; rows: { region?: string }[] };
+type PageAnswer = { count: number; rows: { region?: string; title?: string }[] };
 
 const isCatalogueQuery = (request: Request) =>
   new URL(request.url()).pathname === '/api/orvida-ringtones';
@@ -54,9 +55,12 @@ test('loads 30 rows and pages with the footer', async ({ page }) => {
   expect(total).toBeGreaterThan(60);
   await expect(footer(page)).toHaveText(new RegExp(`^More 30/${abbreviated(total)}$`));
 
+  const second = nextPageAnswer(page);
   await footer(page).click();
-  await expect(rows(page)).toHaveCount(60);
+  const lastTitle = (await second).rows.at(-1)?.title ?? '';
   await expect(footer(page)).toHaveText(/^More 60\//);
+  await scrollListToEnd(page);
+  await expect(rows(page).last()).toContainText(lastTitle.slice(0, 20));
   await expectNoLoadingDialog(page);
 });
 

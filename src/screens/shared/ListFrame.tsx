@@ -48,6 +48,9 @@ export function ListFrame<T extends ListFlags>(props: ListFrameProps<T>) {
         keyExtractor={rowKey}
         getItemLayout={getRowLayout}
         initialNumToRender={oneScreensWorth}
+        // Two screens of rows either side: every row drawn is one more for the browser to
+        // hit-test and restyle on each tap, which slowed hearts in a long video list.
+        windowSize={5}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={<Text style={styles.header}>{header}</Text>}
         ListFooterComponent={props.footer}
