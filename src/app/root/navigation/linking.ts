@@ -1,4 +1,6 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { StackParamList } from '@/app/shell/routes';
 
 const MORE_APPS_PATH = 'more-apps';
 
@@ -10,7 +12,7 @@ function focusedRouteName(state: { index?: number; routes: { name: string }[] })
  * Only the more-apps screen has an address of its own. Every other route shows as "/", so a
  * reload starts again from the splash screen instead of skipping the start-up.
  */
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<StackParamList> = {
   prefixes: [],
   getStateFromPath: (path) =>
     path.replace(/^\/+/, '').split(/[?#]/)[0].replace(/\/+$/, '') === MORE_APPS_PATH
