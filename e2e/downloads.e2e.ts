@@ -58,6 +58,11 @@ test.describe('with both rights granted', () => {
     await expectAccessible(device);
     await device.getByRole('button', { name: 'Play the ringtone' }).click();
     await expect(device.getByRole('button', { name: 'Stop the ringtone' })).toBeVisible();
+
+    await device.getByRole('button', { name: 'Delete Ringtone_25_25.mp3' }).click();
+    await expect(music.getByRole('listitem')).toHaveCount(2);
+    await expect(device.getByText('Ringtone_25 (file deleted)')).toBeVisible();
+    expect(await folderEntries(page, 'Music')).toEqual(['Alarm_25_25.mp3', 'Music_25_25.mp3']);
   });
 
   test('the success alert closes only through "OK"', async ({ page }) => {
@@ -98,10 +103,19 @@ test.describe('with the write-settings right off', () => {
     await prepareDevice(page);
     await openFirstMusicItem(page);
     await runAction(page, 'Set Notification');
-    await expect(page.getByRole('dialog', { name: 'Modify system settings' })).toBeVisible();
+    const systemPage = page.getByRole('dialog', { name: 'Modify system settings' });
+    await expect(systemPage).toBeVisible();
     await expect(downloadDialog(page)).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('webDevice:defaultTones'))).toBeNull();
     // The stored file stays and is used once the right is granted.
     expect(await folderEntries(page, 'Music')).toEqual(['Notification_25_25.mp3']);
+
+    // The web device's prompts lead to its own page.
+    const [devicePage] = await Promise.all([
+      page.context().waitForEvent('page'),
+      systemPage.getByRole('link', { name: "Open the web device's page" }).click(),
+    ]);
+    await expect(devicePage.getByRole('heading', { name: 'Web device' })).toBeVisible();
+    await expect(devicePage.getByText('None set')).toHaveCount(3);
   });
 });
