@@ -19,6 +19,9 @@ import type { BackKeyModule } from '../backKey/types';
 import type * as clockNative from '../clock/index';
 import type * as clockFake from '../clock/fake';
 import type { ClockModule } from '../clock/types';
+import type * as devicePageNative from '../devicePage/index';
+import type * as devicePageWeb from '../devicePage/index.web';
+import type { DevicePageModule } from '../devicePage/types';
 import type * as fileStoreNative from '../fileStore/index';
 import type * as fileStoreWeb from '../fileStore/index.web';
 import type * as fileStoreFake from '../fileStore/fake';
@@ -79,6 +82,8 @@ export type FacilityChecks = [
   StandsIn<BackKeyModule, typeof backKeyFake>,
   Implements<ClockModule, typeof clockNative>,
   StandsIn<ClockModule, typeof clockFake>,
+  Implements<DevicePageModule, typeof devicePageNative>,
+  Implements<DevicePageModule, typeof devicePageWeb>,
   Implements<FileStoreModule, typeof fileStoreNative>,
   Implements<FileStoreModule, typeof fileStoreWeb>,
   StandsIn<FileStoreModule, typeof fileStoreFake>,
