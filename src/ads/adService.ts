@@ -29,17 +29,17 @@ export function unixTime(): number {
 }
 
 /** Values go in unencoded, as the service signs them; `time` is always the last signed pair. */
-export function signedUrl(path: AdPath, pairs: QueryPairs): string {
+export async function signedUrl(path: AdPath, pairs: QueryPairs): Promise<string> {
   const query = [...pairs, ['time', String(unixTime())] as const]
     .map(([key, value]) => `${key}=${value}`)
     .join('&');
-  return `${adService.host}${path}?${query}&token=${sha256(query, adService.secret)}`;
+  return `${adService.host}${path}?${query}&token=${await sha256(query, adService.secret)}`;
 }
 
 /** Sends the signed GET; resolves with the checked answer, or null when none usable came back. */
 export async function signedRequest(path: AdPath, pairs: QueryPairs): Promise<AdAnswer | null> {
   try {
-    return readAdAnswer(await request(signedUrl(path, pairs), 'GET'));
+    return readAdAnswer(await request(await signedUrl(path, pairs), 'GET'));
   } catch {
     return null;
   }

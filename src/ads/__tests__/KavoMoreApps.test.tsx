@@ -85,6 +85,7 @@ describe('KavoMoreApps', () => {
     await flush();
 
     fireEvent.press(screen.getByText('GET APP'));
+    await flush();
     expect(clickReports()).toHaveLength(1);
     expect(clickReports()[0]).toMatch(
       /\/app\/more-apps-click\?app_id=a1&from=5f0c1a2b3c4d5e6f70819203&time=\d+&token=/,

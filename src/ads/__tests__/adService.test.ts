@@ -52,8 +52,9 @@ describe('signed requests', () => {
       send: () => click('ad77', APP, () => undefined),
       url: `http://ads.test/ad-native/click?add_id=ad77&app_id=${APP}&time=1700000000&token=f8aa8eeb13c2047dee12cba7ba53bc3a935307f2494ac479fe34c1ff6079f87f`,
     },
-  ])('$endpoint: the exact signed URL, sent as GET', ({ send, url }) => {
+  ])('$endpoint: the exact signed URL, sent as GET', async ({ send, url }) => {
     send();
+    await settle();
     expect(http.calls.map((call) => [call.url, call.method])).toEqual([[url, 'GET']]);
   });
 

@@ -26,6 +26,9 @@ import type * as fileStoreNative from '../fileStore/index';
 import type * as fileStoreWeb from '../fileStore/index.web';
 import type * as fileStoreFake from '../fileStore/fake';
 import type { FileStoreModule } from '../fileStore/types';
+import type * as hmacNative from '../hmac/index';
+import type * as hmacWeb from '../hmac/index.web';
+import type { HmacModule } from '../hmac/types';
 import type * as interstitialNative from '../interstitial/index';
 import type * as interstitialWeb from '../interstitial/index.web';
 import type * as interstitialFake from '../interstitial/fake';
@@ -35,6 +38,7 @@ import type * as keyValueStoreWeb from '../keyValueStore/index.web';
 import type * as keyValueStoreFake from '../keyValueStore/fake';
 import type { KeyValueStoreModule } from '../keyValueStore/types';
 import type * as localeNative from '../locale/index';
+import type * as localeWeb from '../locale/index.web';
 import type * as localeFake from '../locale/fake';
 import type { LocaleModule } from '../locale/types';
 import type * as nativeBridgeNative from '../nativeBridge/index';
@@ -93,7 +97,10 @@ export type FacilityChecks = [
   Implements<KeyValueStoreModule, typeof keyValueStoreNative>,
   Implements<KeyValueStoreModule, typeof keyValueStoreWeb>,
   StandsIn<KeyValueStoreModule, typeof keyValueStoreFake>,
+  Implements<HmacModule, typeof hmacNative>,
+  Implements<HmacModule, typeof hmacWeb>,
   Implements<LocaleModule, typeof localeNative>,
+  Implements<LocaleModule, typeof localeWeb>,
   StandsIn<LocaleModule, typeof localeFake>,
   Implements<NativeBridgeModule, typeof nativeBridgeNative>,
   Implements<NativeBridgeModule, typeof nativeBridgeWeb>,
