@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { scrimColours, scrimFor } from './legibility';
+
 type GradientButtonProps = { text: string; onPress(): void; isDisabled?: boolean };
 
 /** A rounded button over a left-to-right gradient. */
@@ -14,18 +16,25 @@ export function GradientButton({ text, onPress, isDisabled = false }: GradientBu
       accessibilityState={{ disabled: isDisabled }}
     >
       <LinearGradient
-        colors={COLORS}
+        colors={BUTTON_GRADIENT}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.gradient}
       >
+        <LinearGradient
+          colors={SCRIM}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[StyleSheet.absoluteFill, styles.gradient]}
+        />
         <Text style={styles.text}>{text}</Text>
       </LinearGradient>
     </Pressable>
   );
 }
 
-const COLORS = ['#F857A6', '#FF5858'] as const;
+export const BUTTON_GRADIENT = ['#F857A6', '#FF5858'] as const;
+const SCRIM = scrimColours(scrimFor(BUTTON_GRADIENT));
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 40, marginVertical: 16 },
