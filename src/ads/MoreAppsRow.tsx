@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 7,
-    backgroundColor: '#1E88E5',
+    backgroundColor: '#1565C0',
   },
   buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
 });

@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 
 import { translate } from '@/app/shell/i18n';
 import { useStore } from '@/app/shell/StoreContext';
+import { EmptyLine } from '@/screens/shared/EmptyLine';
 import { ListFrame } from '@/screens/shared/ListFrame';
 import { musicRow } from '@/screens/shared/rowKinds';
 import { useRowActions, type ListNavigation } from '@/screens/shared/useRowActions';
 
-import { favoriteMusicActions } from './listConfigs';
+import { NO_FAVOURITES, favoriteMusicActions } from './listConfigs';
 
 /** The favourite built-in ringtones. */
 function FavoriteListMusicScreen({ navigation }: { navigation: ListNavigation }) {
@@ -22,6 +23,7 @@ function FavoriteListMusicScreen({ navigation }: { navigation: ListNavigation })
       onPlay={actions.handleClickItemPlay}
       onLove={actions.handleClickItemLove}
       onPress={actions.clickRow}
+      emptyLine={<EmptyLine icon="favorite-border" text={translate(NO_FAVOURITES)} />}
     />
   );
 }

@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 
 import { translate } from '@/app/shell/i18n';
 import { useStore } from '@/app/shell/StoreContext';
+import { EmptyLine } from '@/screens/shared/EmptyLine';
 import { ListFrame } from '@/screens/shared/ListFrame';
 import { ringtoneRow } from '@/screens/shared/rowKinds';
 import { useRowActions, type ListNavigation } from '@/screens/shared/useRowActions';
 
-import { favoriteRingtoneActions } from './listConfigs';
+import { NO_FAVOURITES, favoriteRingtoneActions } from './listConfigs';
 
 /** The favourite server items, as they were when added. */
 function FavoriteScreen({ navigation }: { navigation: ListNavigation }) {
@@ -22,6 +23,7 @@ function FavoriteScreen({ navigation }: { navigation: ListNavigation }) {
       onPlay={actions.handleClickItemPlay}
       onLove={actions.handleClickItemLove}
       onPress={actions.clickRow}
+      emptyLine={<EmptyLine icon="favorite-border" text={translate(NO_FAVOURITES)} />}
     />
   );
 }

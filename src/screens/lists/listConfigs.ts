@@ -18,3 +18,5 @@ export const favoriteRingtoneActions: RowActionsConfig<ListedRingtone> = {
   love: (store, item) => store.addLovedRingtones(item),
   detailRoute: 'FavoriteRingtoneScreen',
 };
+
+export const NO_FAVOURITES = 'No favorites yet. Tap the heart on a row to keep it here.';

@@ -7,7 +7,7 @@ import type { ListFlags } from '@/content/records';
 
 import { ROW_GAP, ROW_HEIGHT } from './layout';
 import { millifyNumber } from './millifyNumber';
-import { gradientFor } from './rowGradients';
+import { gradientFor, scrimColoursFor } from './rowGradients';
 import type { RowKind } from './rowKinds';
 import { rowText } from './rowText';
 
@@ -20,22 +20,29 @@ export type CatalogueRowProps<T extends ListFlags> = {
   onPress(item: T): void;
 };
 
+const CORNER = 10;
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
 
 function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
   const { item, kind, onPlay, onLove, onPress } = props;
   const flag = kind.flag(item);
   const title = rowText(kind.title(item));
+  const author = rowText(kind.author(item));
   // The row's own touch area lies under the card's content rather than around it, so that the play
   // and heart buttons are not buttons inside a button; what is not a button lets touches through.
   return (
-    <View style={styles.cell} testID="catalogue-row">
+    <View style={styles.cell} role="listitem" testID="catalogue-row">
       <LinearGradient colors={gradientFor(props.position)} {...LEFT_TO_RIGHT} style={styles.card}>
+        <LinearGradient
+          colors={scrimColoursFor(props.position)}
+          {...LEFT_TO_RIGHT}
+          style={[StyleSheet.absoluteFill, styles.scrim, styles.passThrough]}
+        />
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => onPress(item)}
           accessibilityRole="button"
-          accessibilityLabel={title}
+          accessibilityLabel={rowName(kind, item, props.position)}
         />
         <Pressable
           style={styles.play}
@@ -50,7 +57,7 @@ function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
             {title}
           </Text>
           <Text style={styles.author} numberOfLines={1}>
-            {rowText(kind.author(item))}
+            {author}
           </Text>
         </View>
         <View style={[styles.side, styles.throughToButtons]}>
@@ -58,8 +65,8 @@ function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
             <Text style={styles.count}>{millifyNumber(kind.count(item))}</Text>
           </View>
           <Pressable
+            style={styles.heart}
             onPress={() => onLove(item)}
-            hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel={item.isLoved ? 'Remove from favourites' : 'Add to favourites'}
           >
@@ -80,6 +87,14 @@ function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
   );
 }
 
+/** What a screen reader calls the row: its whole title, else its author, else its place. */
+function rowName<T>(kind: RowKind<T>, item: T, position: number): string {
+  const [title, author] = [kind.title(item), kind.author(item)];
+  if (typeof title === 'string' && title.trim() !== '') return title;
+  if (typeof author === 'string' && author.trim() !== '') return author;
+  return String(position + 1);
+}
+
 /** Redrawn only when its own item, position or handlers change. */
 export const CatalogueRow = memo(CatalogueRowView) as <T extends ListFlags>(
   props: CatalogueRowProps<T>,
@@ -89,11 +104,12 @@ const styles = StyleSheet.create({
   cell: { height: ROW_HEIGHT, marginTop: ROW_GAP, marginHorizontal: 10 },
   card: {
     flex: 1,
-    borderRadius: 10,
+    borderRadius: CORNER,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
+  scrim: { borderRadius: CORNER },
   play: {
     width: 48,
     height: 48,
@@ -104,9 +120,17 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginHorizontal: 12 },
   title: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
-  author: { color: 'rgba(255,255,255,0.85)', fontSize: 14, marginTop: 4 },
+  author: { color: '#fff', fontSize: 14, marginTop: 4 },
   side: { alignItems: 'center', justifyContent: 'center', minWidth: 44, gap: 4 },
   count: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
+  // A full-size touch target whose edges lie over the count and the flag, which take no touches.
+  heart: {
+    width: 48,
+    height: 48,
+    marginVertical: -8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   flag: { width: 24, height: 16, borderRadius: 2 },
   passThrough: { pointerEvents: 'none' },
   throughToButtons: { pointerEvents: 'box-none' },

@@ -1,5 +1,5 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import type { ListFlags } from '@/content/records';
 
@@ -16,6 +16,8 @@ export type ListFrameProps<T extends ListFlags> = Omit<ScreenFrameProps, 'childr
   onLove(item: T): void;
   onPress(item: T): void;
   footer?: ReactElement;
+  /** Shown under the header while there are no rows. */
+  emptyLine?: ReactElement | null;
 };
 
 /** The frame of the four list screens: a list with its header and rows inside the screen frame. */
@@ -43,6 +45,8 @@ export function ListFrame<T extends ListFlags>(props: ListFrameProps<T>) {
     >
       <FlatList
         style={styles.list}
+        // A list without rows is no list: its screen reader would count nothing in it.
+        role={props.rows.length > 0 ? 'list' : undefined}
         data={props.rows}
         renderItem={renderRow}
         keyExtractor={rowKey}
@@ -53,7 +57,13 @@ export function ListFrame<T extends ListFlags>(props: ListFrameProps<T>) {
         windowSize={5}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={<Text style={styles.header}>{header}</Text>}
-        ListFooterComponent={props.footer}
+        ListEmptyComponent={props.emptyLine}
+        ListFooterComponent={
+          // Inside a list everything is an item; the footer is the list's last one.
+          props.footer ? (
+            <View role={props.rows.length > 0 ? 'listitem' : undefined}>{props.footer}</View>
+          ) : null
+        }
       />
     </ScreenFrame>
   );

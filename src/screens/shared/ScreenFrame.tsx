@@ -23,14 +23,16 @@ export type ScreenFrameProps = {
 export function ScreenFrame(props: ScreenFrameProps) {
   return (
     <LinearGradient colors={SCREEN_BACKGROUND} style={styles.screen}>
-      <View>
+      <View role="banner">
         <TitleBar title={props.title} onMenu={props.onMenu}>
           {props.titleBarButtons}
         </TitleBar>
         {props.titleBarCover}
       </View>
-      <View style={styles.body}>{props.children}</View>
-      <View style={styles.banner}>
+      <View style={styles.body} role="main">
+        {props.children}
+      </View>
+      <View style={styles.banner} role="complementary" aria-label="Advertisement">
         <KavoBanner />
       </View>
     </LinearGradient>

@@ -7,6 +7,7 @@ import { useStore } from '@/app/shell/StoreContext';
 import { countryFor } from '@/content/flags';
 import type { ListedRingtone } from '@/content/records';
 import { ringtoneKind } from '@/media/soundPreview';
+import { EmptyLine } from '@/screens/shared/EmptyLine';
 import { GradientButton } from '@/screens/shared/GradientButton';
 import { ListFrame } from '@/screens/shared/ListFrame';
 import { millifyNumber } from '@/screens/shared/millifyNumber';
@@ -35,6 +36,11 @@ function countryLine(store: Store): string {
   if (!store.isCountry) return translate('All countries');
   return countryFor(store.selectedCountry)?.name.common ?? store.selectedCountry ?? '';
 }
+
+const NO_RESULTS = 'No videos match this search.';
+
+const hasNoResults = (store: Store) =>
+  store.q !== '' && !store.isLoading && store.listRingtones.length === 0;
 
 /** The server catalogue: searched, sorted, filtered by country and paged. */
 function AppScreen({ navigation }: { navigation: ListNavigation }) {
@@ -86,6 +92,7 @@ function AppScreen({ navigation }: { navigation: ListNavigation }) {
             />
           ) : null
         }
+        emptyLine={hasNoResults(store) ? <EmptyLine text={translate(NO_RESULTS)} /> : null}
         footer={<GradientButton text={footerText} onPress={loadMore} />}
       />
       <SortSheet

@@ -16,6 +16,7 @@ type SearchHeaderProps = {
 export function SearchHeader({ onSubmit, onClear, onHide }: SearchHeaderProps) {
   const height = useTitleBarHeight();
   const [text, setText] = useState('');
+  const [isFocused, setFocused] = useState(false);
   const clear = () => {
     setText('');
     onClear();
@@ -24,7 +25,9 @@ export function SearchHeader({ onSubmit, onClear, onHide }: SearchHeaderProps) {
     <View style={[styles.header, { height }]}>
       <TitleBarButton icon="arrow-back" label="Close search" onPress={onHide} />
       <TextInput
-        style={styles.input}
+        style={[styles.input, isFocused && styles.focused]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         value={text}
         onChangeText={setText}
         maxLength={LONGEST_SEARCH}
@@ -40,6 +43,8 @@ export function SearchHeader({ onSubmit, onClear, onHide }: SearchHeaderProps) {
   );
 }
 
+const FOCUS_COLOUR = '#4FC3C7';
+
 const styles = StyleSheet.create({
   header: {
     position: 'absolute',
@@ -51,5 +56,17 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.colorPrimary,
     paddingHorizontal: 4,
   },
-  input: { flex: 1, color: '#fff', fontSize: 17, paddingHorizontal: 8 },
+  // The app's own focus mark, a bright underline, in place of the browser's focus box.
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginVertical: 8,
+    color: '#fff',
+    fontSize: 17,
+    paddingHorizontal: 8,
+    borderBottomWidth: 2,
+    borderBottomColor: 'rgba(255,255,255,0.35)',
+    outlineWidth: 0,
+  },
+  focused: { borderBottomColor: FOCUS_COLOUR, backgroundColor: 'rgba(255,255,255,0.08)' },
 });

@@ -16,8 +16,15 @@ type SortSheetProps = {
 /** An action sheet with the title "Sort by?"; it reports the position chosen. */
 export function SortSheet({ isVisible, current, onChoose, onDismiss }: SortSheetProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.shade} onPress={onDismiss} accessibilityLabel="Close" />
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label={translate('Sort by?')}
+    >
+      {/* Keyboards close the sheet with Escape, screen readers with "Cancel": the shade is for touch. */}
+      <Pressable style={styles.shade} onPress={onDismiss} accessible={false} focusable={false} />
       <View style={styles.sheet} accessibilityRole="menu">
         <Text style={styles.title}>{translate('Sort by?')}</Text>
         {sortOptions.map((option, position) => (
@@ -47,7 +54,7 @@ export function SortSheet({ isVisible, current, onChoose, onDismiss }: SortSheet
 const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#f4f4f6', paddingBottom: 8 },
-  title: { textAlign: 'center', color: '#8a8a8e', fontSize: 14, paddingVertical: 14 },
+  title: { textAlign: 'center', color: '#6c6c70', fontSize: 14, paddingVertical: 14 },
   option: {
     height: 52,
     justifyContent: 'center',
@@ -55,8 +62,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#d0d0d4',
   },
-  optionText: { textAlign: 'center', fontSize: 18, color: '#007aff' },
-  warning: { color: '#ff3b30' },
+  optionText: { textAlign: 'center', fontSize: 18, color: '#0063cc' },
+  warning: { color: '#d70015' },
   cancel: { marginTop: 8 },
   cancelText: { fontWeight: 'bold' },
 });

@@ -1,10 +1,16 @@
-import { DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerItemList,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStore } from '@/app/shell/StoreContext';
+import { useFocusTrap } from '@/platform/focusTrap';
 
 import { VIDEO_ROUTES } from './drawerRoutes';
 
@@ -28,13 +34,21 @@ function DrawerPanel(props: DrawerContentComponentProps) {
   const store = useStore();
   const insets = useSafeAreaInsets();
   const state = store.isHideVideo ? withoutVideoRoutes(props.state) : props.state;
+  const panel = useRef<View>(null);
+  useFocusTrap(panel, {
+    isActive: getDrawerStatusFromState(props.state) === 'open',
+    onEscape: props.navigation.closeDrawer,
+    isInertWhenInactive: true,
+  });
   return (
-    <LinearGradient colors={DRAWER_GRADIENT} style={styles.panel}>
-      <View style={styles.band} />
-      <ScrollView contentContainerStyle={{ paddingTop: insets.top }} testID="drawer-panel">
-        <DrawerItemList {...props} state={state} />
-      </ScrollView>
-    </LinearGradient>
+    <View ref={panel} style={styles.panel} role="navigation">
+      <LinearGradient colors={DRAWER_GRADIENT} style={styles.panel}>
+        <View style={styles.band} />
+        <ScrollView contentContainerStyle={{ paddingTop: insets.top }} testID="drawer-panel">
+          <DrawerItemList {...props} state={state} />
+        </ScrollView>
+      </LinearGradient>
+    </View>
   );
 }
 
