@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, gotoApp, test } from './fixtures';
 import { openFromDrawer, openMusicList, prepareListsPage, rows } from './listsPage';
+import { ratingPrompt } from './shellSteps';
 
 const SWITCHES = ['Auto play video', 'Loop video', 'Set country'];
 const SHOTS = process.env.SCREENSHOT_DIR;
@@ -179,10 +180,8 @@ test.describe('under a Vietnamese browser', () => {
     await page.addInitScript(() => localStorage.setItem('selectedCountry', 'VN'));
     await gotoApp(page);
     await expect(page.getByRole('heading', { name: 'Nhạc chuông' })).toBeVisible();
-    const prompt = page.getByRole('alert', { name: 'Rate this app' });
-    if (await prompt.isVisible({ timeout: 1500 }).catch(() => false)) {
-      await prompt.getByText('Not now').click();
-    }
+    const { prompt, notNow } = await ratingPrompt(page);
+    if (await prompt.isVisible({ timeout: 1500 }).catch(() => false)) await notNow.click();
     await page.getByLabel('Menu', { exact: true }).filter({ visible: true }).click();
     await page.getByText('Cài đặt', { exact: true }).first().click();
     for (const label of ['Tự động chạy video', 'Lặp lại video', 'Chọn quốc gia']) {

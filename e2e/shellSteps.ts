@@ -10,12 +10,26 @@ export const ENGLISH_LABELS = [
   'Settings',
 ];
 
+// The web device's rating prompt speaks the browser's language: its name and its "not now".
+const RATING_PROMPT: Record<string, readonly [string, string]> = {
+  en: ['Rate this app', 'Not now'],
+  vi: ['Đánh giá ứng dụng này', 'Để sau'],
+};
+
+/** The rating prompt in the browser's language, and its button that puts it off. */
+export async function ratingPrompt(page: Page) {
+  const language = (await page.evaluate(() => navigator.language)).slice(0, 2);
+  const [name, notNow] = RATING_PROMPT[language] ?? RATING_PROMPT.en;
+  const prompt = page.getByRole('alertdialog', { name });
+  return { prompt, notNow: prompt.getByRole('button', { name: notNow }) };
+}
+
 /** From a fresh start to the music list, past the first start's rating prompt. */
 export async function reachMusicList(page: Page) {
   await gotoApp(page);
-  const prompt = page.getByRole('alert', { name: 'Rate this app' });
+  const { prompt, notNow } = await ratingPrompt(page);
   await expect(prompt).toBeVisible();
-  await prompt.getByText('Not now').click();
+  await notNow.click();
   await expect(prompt).toBeHidden();
 }
 

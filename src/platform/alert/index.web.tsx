@@ -21,9 +21,10 @@ function WebAlert(props: {
   };
   return (
     <WebDialog
-      role="alert"
+      role="alertdialog"
       label={props.title}
       onBackdropPress={props.isCancellable ? close : undefined}
+      onEscape={props.isCancellable ? close : undefined}
     >
       <Text style={dialogStyles.title}>{props.title}</Text>
       <Text style={dialogStyles.text}>{props.message}</Text>

@@ -1,4 +1,7 @@
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useFocusTrap } from '../focusTrap';
 
 type Props = {
   unit: string;
@@ -11,8 +14,10 @@ type Props = {
 };
 
 export function TestInterstitial({ unit, picture, onShown, onClose, onFail }: Props) {
+  const screen = useRef<View>(null);
+  useFocusTrap(screen, { isActive: true, onEscape: onClose });
   return (
-    <View style={styles.screen} accessibilityRole="alert" accessibilityLabel="Test ad">
+    <View ref={screen} style={styles.screen} role="dialog" aria-modal aria-label="Test ad">
       <View style={styles.topBar}>
         <Text style={styles.label}>Test ad</Text>
         <Pressable
@@ -69,9 +74,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#FFFFFF22',

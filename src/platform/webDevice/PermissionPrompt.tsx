@@ -16,7 +16,12 @@ const ACCESS: Record<string, string> = {
 
 function PermissionPrompt(props: { name: string; onAnswer(isGranted: boolean): void }) {
   return (
-    <WebDialog role="alert" label="Web device permission">
+    // Escape dismisses it as the back key does on the phone: the right is not granted.
+    <WebDialog
+      role="alertdialog"
+      label="Web device permission"
+      onEscape={() => props.onAnswer(false)}
+    >
       <View style={styles.icon}>
         <MaterialIcons name="perm-media" size={32} color="#232E39" />
       </View>

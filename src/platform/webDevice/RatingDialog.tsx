@@ -2,8 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { deviceLocale } from '@/platform/locale';
 import { overlayHost } from '@/platform/overlayHost';
 
+import { ratingTextsFor } from './ratingTexts';
 import { openInNewTab, ownApp, storePageOf } from './storePage';
 import { DialogButton, WebDialog, dialogStyles } from './WebDialog';
 
@@ -12,6 +14,8 @@ const STARS = [1, 2, 3, 4, 5];
 
 function RatingDialog() {
   const app = ownApp();
+  // The phone's own rating sheet speaks the phone's language, not the app's.
+  const texts = ratingTextsFor(deviceLocale());
   const [stars, setStars] = useState(5);
   const close = () => overlayHost.hide(ID);
   const rate = () => {
@@ -19,15 +23,16 @@ function RatingDialog() {
     close();
   };
   return (
-    <WebDialog role="alert" label="Rate this app" onBackdropPress={close}>
-      <Text style={dialogStyles.title}>Enjoying {app.name}?</Text>
-      <Text style={dialogStyles.text}>Tap a star to rate it on the store.</Text>
+    <WebDialog role="alertdialog" label={texts.label} onBackdropPress={close} onEscape={close}>
+      <Text style={dialogStyles.title}>{texts.title.replace('{app}', app.name)}</Text>
+      <Text style={dialogStyles.text}>{texts.hint}</Text>
       <View style={styles.stars}>
         {STARS.map((count) => (
           <Pressable
             key={count}
             accessibilityRole="button"
-            accessibilityLabel={`${count} star${count > 1 ? 's' : ''}`}
+            style={styles.star}
+            accessibilityLabel={texts.stars.replace('{n}', String(count))}
             accessibilityState={{ selected: count <= stars }}
             onPress={() => setStars(count)}
           >
@@ -40,8 +45,8 @@ function RatingDialog() {
         ))}
       </View>
       <View style={dialogStyles.buttons}>
-        <DialogButton title="Not now" onPress={close} />
-        <DialogButton title="Rate" onPress={rate} isPrimary />
+        <DialogButton title={texts.notNow} onPress={close} />
+        <DialogButton title={texts.rate} onPress={rate} isPrimary />
       </View>
     </WebDialog>
   );
@@ -53,4 +58,5 @@ export function showRatingDialog(): void {
 
 const styles = StyleSheet.create({
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  star: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useFocusTrap } from '@/platform/focusTrap';
 import { overlayHost } from '@/platform/overlayHost';
 
 import { DevicePageLink } from './DevicePageLink';
@@ -21,8 +22,17 @@ function SystemSettingsPage() {
     writeSettingsRight.record(isOn);
     setAllowed(isOn);
   };
+  const page = useRef<View>(null);
+  // Escape leaves the page as the back key does: the right stays as it was.
+  useFocusTrap(page, { isActive: true, onEscape: () => overlayHost.hide(ID) });
   return (
-    <View style={styles.page} role="dialog" aria-modal aria-label="Modify system settings">
+    <View
+      ref={page}
+      style={styles.page}
+      role="dialog"
+      aria-modal
+      aria-label="Modify system settings"
+    >
       <View style={styles.bar}>
         <Pressable
           onPress={() => overlayHost.hide(ID)}

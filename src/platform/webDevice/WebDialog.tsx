@@ -1,26 +1,44 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** A modal panel over a dim backdrop that takes every touch meant for the app below. */
+import { useFocusTrap } from '@/platform/focusTrap';
+
+/**
+ * A modal panel over a dim backdrop that takes every touch meant for the app below, and the
+ * keyboard's focus until it closes.
+ */
 export function WebDialog(props: {
   label: string;
-  role?: 'progressbar' | 'alert';
+  /** A progress bar only shows; an alert dialog asks for an answer. */
+  role: 'progressbar' | 'alertdialog';
   onBackdropPress?: () => void;
+  /** Escape; left out where only the dialog's own buttons may close it. */
+  onEscape?: () => void;
   children: ReactNode;
 }) {
+  const dialog = useRef<View>(null);
+  useFocusTrap(dialog, { isActive: true, onEscape: props.onEscape });
+  const isProgress = props.role === 'progressbar';
   return (
-    <View style={styles.fill}>
+    <View
+      ref={dialog}
+      style={styles.fill}
+      role={isProgress ? 'dialog' : 'alertdialog'}
+      aria-modal
+      aria-label={props.label}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={props.onBackdropPress}
         accessible={false}
+        focusable={false}
         testID="dialog-backdrop"
       />
       <View
         style={styles.panel}
-        accessible
-        accessibilityRole={props.role}
-        accessibilityLabel={props.label}
+        accessible={isProgress}
+        accessibilityRole={isProgress ? 'progressbar' : undefined}
+        accessibilityLabel={isProgress ? props.label : undefined}
       >
         {props.children}
       </View>
@@ -39,7 +57,7 @@ export function DialogButton(props: { title: string; onPress(): void; isPrimary?
 export const dialogStyles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 8 },
   text: { fontSize: 15, color: '#333' },
-  note: { fontSize: 12, color: '#777', marginTop: 12 },
+  note: { fontSize: 12, color: '#666', marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
 });
 
@@ -54,7 +72,7 @@ const styles = StyleSheet.create({
     maxWidth: 360,
     elevation: 8,
   },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12 },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#555', textTransform: 'uppercase' },
   primary: { color: '#232E39' },
 });
