@@ -1,5 +1,7 @@
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { expect, gotoApp, test } from './fixtures';
+import { rows } from './listsPage';
+import { drawerLabels, ratingPrompt } from './shellSteps';
 
 test.describe('the accessibility check', () => {
   test('names the element and the rule it breaks', async ({ page }) => {
@@ -18,4 +20,91 @@ test.describe('the accessibility check', () => {
     );
     await expectAccessible(page);
   });
+});
+
+// The screen texts each step waits for, by browser language.
+const SCREENS = {
+  'en-US': { music: 'Ringtones', sortBy: 'Sort by?', noFavourites: /^No favorites yet/ },
+  'vi-VN': {
+    music: 'Nhạc chuông',
+    sortBy: 'Sắp xếp theo?',
+    noFavourites: /^Chưa có mục yêu thích/,
+  },
+} as const;
+
+for (const [locale, texts] of Object.entries(SCREENS)) {
+  test.describe(`every screen and dialog of the lists, in ${locale}`, () => {
+    test.use({ locale });
+
+    test('passes the accessibility check', async ({ page, service }) => {
+      test.setTimeout(90_000);
+      // No gate draws an interstitial until the test asks for one.
+      await page.addInitScript(() => {
+        Math.random = () => 0.99;
+      });
+      await service.setFault('ad-config', 'stall', 2);
+      await gotoApp(page);
+      await expect(page.getByRole('progressbar').first()).toBeVisible();
+      await expectAccessible(page);
+
+      const { prompt, notNow } = await ratingPrompt(page);
+      await expect(prompt).toBeVisible();
+      await expectAccessible(page);
+      await notNow.click();
+      await expect(page.getByRole('heading', { name: texts.music })).toBeVisible();
+      await expectAccessible(page);
+
+      const labels = await drawerLabels(page);
+      await expectAccessible(page);
+      await page.getByRole('navigation').getByText(labels[0], { exact: true }).click();
+      await expect(rows(page)).toHaveCount(30);
+      await expectAccessible(page);
+
+      await page.getByRole('button', { name: 'Sort', exact: true }).click();
+      const sheet = page.getByRole('dialog', { name: texts.sortBy });
+      await expect(sheet).toBeVisible();
+      await expectAccessible(page);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Search' }).fill('no such video anywhere');
+      await page.keyboard.press('Enter');
+      await expect(rows(page)).toHaveCount(0);
+      await expectAccessible(page);
+      await page.getByRole('button', { name: 'Close search' }).click();
+
+      for (const label of [labels[2], labels[3]]) {
+        await page
+          .getByRole('button', { name: 'Menu', exact: true })
+          .filter({ visible: true })
+          .click();
+        await page.getByRole('navigation').getByText(label, { exact: true }).click();
+        await expect(page.getByText(texts.noFavourites).filter({ visible: true })).toBeVisible();
+        await expectAccessible(page);
+      }
+
+      // Every gate now draws the test interstitial; Escape closes it.
+      await page.evaluate(() => {
+        Math.random = () => 0;
+      });
+      await page
+        .getByRole('button', { name: 'Menu', exact: true })
+        .filter({ visible: true })
+        .click();
+      await page.getByRole('navigation').getByText(labels[1], { exact: true }).click();
+      await rows(page).first().getByRole('button', { name: 'Play' }).click();
+      const ad = page.getByRole('dialog', { name: 'Test ad' });
+      await expect(ad).toBeVisible();
+      await expectAccessible(page);
+      await page.keyboard.press('Escape');
+      await expect(ad).toBeHidden();
+    });
+  });
+}
+
+test('the more-apps screen passes the accessibility check', async ({ page }) => {
+  await gotoApp(page, '/more-apps');
+  await expect(page.getByText('GET APP').first()).toBeVisible();
+  await expectAccessible(page);
 });

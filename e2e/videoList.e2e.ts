@@ -29,7 +29,7 @@ async function nextPageAnswer(page: Page): Promise<PageAnswer> {
   return (await response.json()) as PageAnswer;
 }
 
-const WARNING_RED = 'rgb(255, 59, 48)';
+const WARNING_RED = 'rgb(215, 0, 21)';
 
 const footer = (page: Page) => page.getByRole('button', { name: /^More / });
 

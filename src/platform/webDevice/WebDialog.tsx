@@ -31,7 +31,7 @@ export function WebDialog(props: {
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={props.onBackdropPress}
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         testID="dialog-backdrop"
       />
       <View

@@ -23,8 +23,13 @@ export function SortSheet({ isVisible, current, onChoose, onDismiss }: SortSheet
       onRequestClose={onDismiss}
       aria-label={translate('Sort by?')}
     >
-      {/* Keyboards close the sheet with Escape, screen readers with "Cancel": the shade is for touch. */}
-      <Pressable style={styles.shade} onPress={onDismiss} accessible={false} focusable={false} />
+      {/* For touch only: keyboards close the sheet with Escape, screen readers with "Cancel";
+          a plain view, so the sheet's focus trap does not land on it. */}
+      <View
+        style={styles.shade}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onDismiss}
+      />
       <View style={styles.sheet} accessibilityRole="menu">
         <Text style={styles.title}>{translate('Sort by?')}</Text>
         {sortOptions.map((option, position) => (

@@ -34,4 +34,7 @@ export const af: Translations = {
   Alert: 'Kennisgewing',
   'Setting success': 'Suksesvol gestel',
   'Download success': 'Suksesvol afgelaai',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    "Nog geen gunstelinge nie. Tik op die hartjie by 'n ry om dit hier te hou.",
+  'No videos match this search.': 'Geen video’s pas by hierdie soektog nie.',
 };

@@ -33,4 +33,7 @@ export const am: Translations = {
   Alert: 'ማሳወቂያ',
   'Setting success': 'በተሳካ ሁኔታ ተቀናብሯል',
   'Download success': 'በተሳካ ሁኔታ ወርዷል',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'እስካሁን ምንም ተወዳጆች የሉም። እዚህ ለማቆየት በአንድ ረድፍ ላይ ያለውን ልብ ይንኩ።',
+  'No videos match this search.': 'ከዚህ ፍለጋ ጋር የሚዛመድ ቪዲዮ የለም።',
 };

@@ -33,4 +33,7 @@ export const ar: Translations = {
   Alert: 'تنبيه',
   'Setting success': 'تم الضبط بنجاح',
   'Download success': 'تم التنزيل بنجاح',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'لا توجد مفضلات بعد. انقر على القلب في أي صف للاحتفاظ به هنا.',
+  'No videos match this search.': 'لا توجد مقاطع فيديو تطابق هذا البحث.',
 };

@@ -34,4 +34,7 @@ export const bg: Translations = {
   Alert: 'Известие',
   'Setting success': 'Зададено успешно',
   'Download success': 'Изтеглено успешно',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Все още няма любими. Докоснете сърцето на ред, за да го запазите тук.',
+  'No videos match this search.': 'Няма видеоклипове, отговарящи на това търсене.',
 };

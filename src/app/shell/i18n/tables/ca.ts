@@ -34,4 +34,7 @@ export const ca: Translations = {
   Alert: 'Avís',
   'Setting success': "S'ha configurat correctament",
   'Download success': "S'ha baixat correctament",
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    "Encara no hi ha preferits. Toca el cor d'una fila per desar-la aquí.",
+  'No videos match this search.': 'Cap vídeo no coincideix amb aquesta cerca.',
 };

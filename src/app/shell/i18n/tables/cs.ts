@@ -34,4 +34,7 @@ export const cs: Translations = {
   Alert: 'Upozornění',
   'Setting success': 'Úspěšně nastaveno',
   'Download success': 'Úspěšně staženo',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Zatím žádné oblíbené. Klepnutím na srdce u řádku si ho uložíte sem.',
+  'No videos match this search.': 'Tomuto hledání neodpovídají žádná videa.',
 };

@@ -34,4 +34,7 @@ export const da: Translations = {
   Alert: 'Besked',
   'Setting success': 'Indstillingen lykkedes',
   'Download success': 'Download fuldført',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Ingen favoritter endnu. Tryk på hjertet i en række for at gemme den her.',
+  'No videos match this search.': 'Ingen videoer matcher denne søgning.',
 };

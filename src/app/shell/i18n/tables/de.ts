@@ -35,4 +35,7 @@ export const de: Translations = {
   Alert: 'Hinweis',
   'Setting success': 'Erfolgreich eingestellt',
   'Download success': 'Erfolgreich heruntergeladen',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Noch keine Favoriten. Tippe auf das Herz in einer Zeile, um sie hier zu behalten.',
+  'No videos match this search.': 'Keine Videos passen zu dieser Suche.',
 };

@@ -35,4 +35,7 @@ export const el: Translations = {
   Alert: 'Ειδοποίηση',
   'Setting success': 'Ορίστηκε επιτυχώς',
   'Download success': 'Λήφθηκε επιτυχώς',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Δεν υπάρχουν ακόμη αγαπημένα. Πατήστε την καρδιά σε μια γραμμή για να την κρατήσετε εδώ.',
+  'No videos match this search.': 'Κανένα βίντεο δεν ταιριάζει με αυτήν την αναζήτηση.',
 };

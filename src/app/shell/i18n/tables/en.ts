@@ -29,4 +29,7 @@ export const en = {
   Alert: 'Alert',
   'Setting success': 'Setting success',
   'Download success': 'Download success',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'No favorites yet. Tap the heart on a row to keep it here.',
+  'No videos match this search.': 'No videos match this search.',
 };

@@ -35,4 +35,7 @@ export const es: Translations = {
   Alert: 'Aviso',
   'Setting success': 'Configurado correctamente',
   'Download success': 'Descargado correctamente',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Aún no hay favoritos. Toca el corazón de una fila para guardarla aquí.',
+  'No videos match this search.': 'Ningún vídeo coincide con esta búsqueda.',
 };

@@ -34,4 +34,7 @@ export const et: Translations = {
   Alert: 'Teade',
   'Setting success': 'Edukalt määratud',
   'Download success': 'Edukalt alla laaditud',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Lemmikuid veel pole. Puuduta rea südant, et see siia jätta.',
+  'No videos match this search.': 'Sellele otsingule ei vasta ükski video.',
 };

@@ -34,4 +34,7 @@ export const fi: Translations = {
   Alert: 'Ilmoitus',
   'Setting success': 'Asetus onnistui',
   'Download success': 'Lataus onnistui',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Ei vielä suosikkeja. Napauta rivin sydäntä, niin se tallentuu tänne.',
+  'No videos match this search.': 'Yksikään video ei vastaa tätä hakua.',
 };

@@ -34,4 +34,7 @@ export const fil: Translations = {
   Alert: 'Paalala',
   'Setting success': 'Matagumpay na naitakda',
   'Download success': 'Matagumpay na na-download',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Wala pang mga paborito. I-tap ang puso sa isang hilera para itago ito rito.',
+  'No videos match this search.': 'Walang video na tumutugma sa paghahanap na ito.',
 };

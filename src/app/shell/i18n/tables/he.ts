@@ -33,4 +33,7 @@ export const he: Translations = {
   Alert: 'הודעה',
   'Setting success': 'ההגדרה בוצעה בהצלחה',
   'Download success': 'ההורדה הושלמה בהצלחה',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'אין עדיין מועדפים. הקישו על הלב בשורה כדי לשמור אותה כאן.',
+  'No videos match this search.': 'אין סרטונים שתואמים לחיפוש הזה.',
 };

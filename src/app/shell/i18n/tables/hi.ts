@@ -33,4 +33,7 @@ export const hi: Translations = {
   Alert: 'सूचना',
   'Setting success': 'सफलतापूर्वक सेट हो गया',
   'Download success': 'सफलतापूर्वक डाउनलोड हो गया',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'अभी कोई पसंदीदा नहीं है। किसी पंक्ति को यहाँ रखने के लिए उसके दिल पर टैप करें।',
+  'No videos match this search.': 'इस खोज से कोई वीडियो मेल नहीं खाता।',
 };

@@ -34,4 +34,7 @@ export const hr: Translations = {
   Alert: 'Obavijest',
   'Setting success': 'Uspješno postavljeno',
   'Download success': 'Uspješno preuzeto',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Još nema favorita. Dodirnite srce u retku da biste ga zadržali ovdje.',
+  'No videos match this search.': 'Nijedan videozapis ne odgovara ovom pretraživanju.',
 };

@@ -35,4 +35,7 @@ export const hu: Translations = {
   Alert: 'Értesítés',
   'Setting success': 'Sikeres beállítás',
   'Download success': 'Sikeres letöltés',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Még nincsenek kedvencek. Koppints egy sor szívére, hogy itt megmaradjon.',
+  'No videos match this search.': 'Egy videó sem felel meg ennek a keresésnek.',
 };

@@ -34,4 +34,7 @@ export const id: Translations = {
   Alert: 'Pemberitahuan',
   'Setting success': 'Berhasil diatur',
   'Download success': 'Berhasil diunduh',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Belum ada favorit. Ketuk hati pada sebuah baris untuk menyimpannya di sini.',
+  'No videos match this search.': 'Tidak ada video yang cocok dengan pencarian ini.',
 };

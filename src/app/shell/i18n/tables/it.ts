@@ -34,4 +34,7 @@ export const it: Translations = {
   Alert: 'Avviso',
   'Setting success': 'Impostata correttamente',
   'Download success': 'Download completato',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Ancora nessun preferito. Tocca il cuore di una riga per tenerla qui.',
+  'No videos match this search.': 'Nessun video corrisponde a questa ricerca.',
 };

@@ -35,4 +35,7 @@ export const ja: Translations = {
   Alert: 'お知らせ',
   'Setting success': '設定しました',
   'Download success': 'ダウンロードしました',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'お気に入りはまだありません。行のハートをタップするとここに保存されます。',
+  'No videos match this search.': 'この検索に一致する動画はありません。',
 };

@@ -33,4 +33,7 @@ export const ko: Translations = {
   Alert: '알림',
   'Setting success': '설정되었습니다',
   'Download success': '다운로드되었습니다',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    '아직 즐겨찾기가 없습니다. 행의 하트를 탭하면 여기에 보관됩니다.',
+  'No videos match this search.': '이 검색과 일치하는 동영상이 없습니다.',
 };

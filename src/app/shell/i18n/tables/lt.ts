@@ -34,4 +34,7 @@ export const lt: Translations = {
   Alert: 'Pranešimas',
   'Setting success': 'Sėkmingai nustatyta',
   'Download success': 'Sėkmingai atsisiųsta',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Mėgstamų dar nėra. Bakstelėkite eilutės širdelę, kad ji liktų čia.',
+  'No videos match this search.': 'Šios paieškos neatitinka jokie vaizdo įrašai.',
 };

@@ -34,4 +34,7 @@ export const lv: Translations = {
   Alert: 'Paziņojums',
   'Setting success': 'Veiksmīgi iestatīts',
   'Download success': 'Veiksmīgi lejupielādēts',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Izlases vēl nav. Pieskarieties sirdij rindā, lai to saglabātu šeit.',
+  'No videos match this search.': 'Šim meklējumam neatbilst neviens video.',
 };

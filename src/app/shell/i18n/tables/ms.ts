@@ -34,4 +34,7 @@ export const ms: Translations = {
   Alert: 'Makluman',
   'Setting success': 'Berjaya ditetapkan',
   'Download success': 'Berjaya dimuat turun',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Belum ada kegemaran. Ketik hati pada satu baris untuk menyimpannya di sini.',
+  'No videos match this search.': 'Tiada video yang sepadan dengan carian ini.',
 };

@@ -34,4 +34,7 @@ export const nb: Translations = {
   Alert: 'Varsel',
   'Setting success': 'Innstillingen lyktes',
   'Download success': 'Nedlastingen er fullført',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Ingen favoritter ennå. Trykk på hjertet i en rad for å beholde den her.',
+  'No videos match this search.': 'Ingen videoer samsvarer med dette søket.',
 };

@@ -34,4 +34,7 @@ export const nl: Translations = {
   Alert: 'Melding',
   'Setting success': 'Instellen gelukt',
   'Download success': 'Downloaden gelukt',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Nog geen favorieten. Tik op het hartje bij een rij om die hier te bewaren.',
+  'No videos match this search.': 'Geen video’s gevonden voor deze zoekopdracht.',
 };

@@ -34,4 +34,7 @@ export const pl: Translations = {
   Alert: 'Powiadomienie',
   'Setting success': 'Ustawiono pomyślnie',
   'Download success': 'Pobrano pomyślnie',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Nie masz jeszcze ulubionych. Dotknij serca w wierszu, aby zachować go tutaj.',
+  'No videos match this search.': 'Żaden film nie pasuje do tego wyszukiwania.',
 };

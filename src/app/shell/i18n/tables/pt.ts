@@ -34,4 +34,7 @@ export const pt: Translations = {
   Alert: 'Aviso',
   'Setting success': 'Definido com sucesso',
   'Download success': 'Download concluído',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Ainda não há favoritos. Toque no coração de uma linha para guardá-la aqui.',
+  'No videos match this search.': 'Nenhum vídeo corresponde a esta pesquisa.',
 };

@@ -34,4 +34,7 @@ export const ro: Translations = {
   Alert: 'Notificare',
   'Setting success': 'Setat cu succes',
   'Download success': 'Descărcat cu succes',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Încă nu ai favorite. Atinge inima de pe un rând pentru a-l păstra aici.',
+  'No videos match this search.': 'Niciun videoclip nu corespunde acestei căutări.',
 };

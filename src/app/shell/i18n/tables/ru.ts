@@ -34,4 +34,7 @@ export const ru: Translations = {
   Alert: 'Уведомление',
   'Setting success': 'Успешно установлено',
   'Download success': 'Успешно загружено',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Избранного пока нет. Нажмите на сердечко в строке, чтобы сохранить её здесь.',
+  'No videos match this search.': 'По этому запросу видео не найдено.',
 };

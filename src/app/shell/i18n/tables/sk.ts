@@ -34,4 +34,7 @@ export const sk: Translations = {
   Alert: 'Upozornenie',
   'Setting success': 'Úspešne nastavené',
   'Download success': 'Úspešne stiahnuté',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Zatiaľ žiadne obľúbené. Klepnutím na srdce v riadku si ho uložíte sem.',
+  'No videos match this search.': 'Tomuto vyhľadávaniu nezodpovedajú žiadne videá.',
 };

@@ -34,4 +34,7 @@ export const sl: Translations = {
   Alert: 'Obvestilo',
   'Setting success': 'Uspešno nastavljeno',
   'Download success': 'Uspešno preneseno',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Priljubljenih še ni. Dotaknite se srca v vrstici, da jo obdržite tukaj.',
+  'No videos match this search.': 'Temu iskanju ne ustreza noben videoposnetek.',
 };

@@ -34,4 +34,7 @@ export const sr: Translations = {
   Alert: 'Обавештење',
   'Setting success': 'Успешно подешено',
   'Download success': 'Успешно преузето',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Још нема омиљених. Додирните срце у реду да бисте га задржали овде.',
+  'No videos match this search.': 'Ниједан видео не одговара овој претрази.',
 };

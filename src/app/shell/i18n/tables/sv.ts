@@ -34,4 +34,7 @@ export const sv: Translations = {
   Alert: 'Meddelande',
   'Setting success': 'Inställningen lyckades',
   'Download success': 'Nedladdningen är klar',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Inga favoriter än. Tryck på hjärtat på en rad för att spara den här.',
+  'No videos match this search.': 'Inga videor matchar den här sökningen.',
 };

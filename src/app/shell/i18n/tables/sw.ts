@@ -34,4 +34,7 @@ export const sw: Translations = {
   Alert: 'Tahadhari',
   'Setting success': 'Imewekwa kikamilifu',
   'Download success': 'Imepakuliwa kikamilifu',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Bado hakuna vipendwa. Gusa moyo kwenye safu ili kuihifadhi hapa.',
+  'No videos match this search.': 'Hakuna video zinazolingana na utafutaji huu.',
 };

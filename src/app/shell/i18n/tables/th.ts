@@ -33,4 +33,7 @@ export const th: Translations = {
   Alert: 'แจ้งเตือน',
   'Setting success': 'ตั้งค่าสำเร็จ',
   'Download success': 'ดาวน์โหลดสำเร็จ',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'ยังไม่มีรายการโปรด แตะรูปหัวใจในแถวเพื่อเก็บไว้ที่นี่',
+  'No videos match this search.': 'ไม่มีวิดีโอที่ตรงกับการค้นหานี้',
 };

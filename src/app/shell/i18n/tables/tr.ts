@@ -35,4 +35,7 @@ export const tr: Translations = {
   Alert: 'Uyarı',
   'Setting success': 'Başarıyla ayarlandı',
   'Download success': 'Başarıyla indirildi',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Henüz favori yok. Burada tutmak için bir satırdaki kalbe dokunun.',
+  'No videos match this search.': 'Bu aramayla eşleşen video yok.',
 };

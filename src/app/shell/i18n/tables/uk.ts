@@ -34,4 +34,7 @@ export const uk: Translations = {
   Alert: 'Сповіщення',
   'Setting success': 'Успішно встановлено',
   'Download success': 'Успішно завантажено',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Обраного ще немає. Торкніться сердечка в рядку, щоб зберегти його тут.',
+  'No videos match this search.': 'Жодне відео не відповідає цьому пошуку.',
 };

@@ -33,4 +33,7 @@ export const vi: Translations = {
   Alert: 'Thông báo',
   'Setting success': 'Cài đặt thành công',
   'Download success': 'Tải xuống thành công',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Chưa có mục yêu thích. Chạm vào trái tim trên một dòng để lưu tại đây.',
+  'No videos match this search.': 'Không có video nào khớp với tìm kiếm này.',
 };

@@ -33,4 +33,7 @@ export const zh: Translations = {
   Alert: '提示',
   'Setting success': '设置成功',
   'Download success': '下载成功',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    '还没有收藏。轻触某一行的爱心即可收藏到这里。',
+  'No videos match this search.': '没有与此搜索匹配的视频。',
 };

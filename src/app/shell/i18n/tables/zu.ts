@@ -34,4 +34,7 @@ export const zu: Translations = {
   Alert: 'Isexwayiso',
   'Setting success': 'Kusethwe ngempumelelo',
   'Download success': 'Kulandwe ngempumelelo',
+  'No favorites yet. Tap the heart on a row to keep it here.':
+    'Azikho izintandokazi okwamanje. Thepha inhliziyo emgqeni ukuze uyigcine lapha.',
+  'No videos match this search.': 'Awekho amavidiyo afana nalokhu kusesha.',
 };

@@ -39,4 +39,14 @@ export const keyTexts: ReadonlyArray<readonly [string, string | undefined, strin
   ['Alert', 'Alert', 'Thông báo'],
   ['Setting success', 'Setting success', 'Cài đặt thành công'],
   ['Download success', 'Download success', 'Tải xuống thành công'],
+  [
+    'No favorites yet. Tap the heart on a row to keep it here.',
+    'No favorites yet. Tap the heart on a row to keep it here.',
+    'Chưa có mục yêu thích. Chạm vào trái tim trên một dòng để lưu tại đây.',
+  ],
+  [
+    'No videos match this search.',
+    'No videos match this search.',
+    'Không có video nào khớp với tìm kiếm này.',
+  ],
 ];
