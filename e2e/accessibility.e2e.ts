@@ -1,5 +1,5 @@
 import { expectAccessible } from './accessibility';
-import { expect, gotoApp, test } from './fixtures';
+import { closeStartAd, expect, gotoApp, test } from './fixtures';
 import { rows } from './listsPage';
 import { drawerLabels, ratingPrompt } from './shellSteps';
 
@@ -43,9 +43,13 @@ for (const [locale, texts] of Object.entries(SCREENS)) {
         Math.random = () => 0.99;
       });
       await service.setFault('ad-config', 'stall', 2);
-      await gotoApp(page);
-      await expect(page.getByRole('progressbar').first()).toBeVisible();
+      await page.goto('/');
+      await expect(page.getByTestId('splash-picture')).toBeVisible();
       await expectAccessible(page);
+      const startAd = page.getByRole('dialog', { name: 'Test ad' });
+      await expect(startAd).toBeVisible({ timeout: 15_000 });
+      await expectAccessible(page);
+      await closeStartAd(page);
 
       const { prompt, notNow } = await ratingPrompt(page);
       await expect(prompt).toBeVisible();

@@ -109,7 +109,7 @@ export async function gotoApp(page: Page, address = '/') {
  */
 export async function closeStartAd(page: Page) {
   const close = page
-    .getByRole('alert', { name: 'Test ad' })
+    .getByRole('dialog', { name: 'Test ad' })
     .getByRole('button', { name: 'Close ad' });
   await expect(async () => {
     // The ad may fail and go while the click waits for it.

@@ -8,9 +8,9 @@ test.use({ deviceRights: 'fresh' });
 const storageStep = (page: Page) => page.getByRole('heading', { name: 'Storage Permission' });
 const settingsStep = (page: Page) => page.getByRole('heading', { name: 'Write System Permission' });
 const musicList = (page: Page) => page.getByRole('heading', { name: 'Ringtones' });
-const prompt = (page: Page) => page.getByRole('alert', { name: 'Web device permission' });
+const prompt = (page: Page) => page.getByRole('alertdialog', { name: 'Web device permission' });
 const systemPage = (page: Page) => page.getByRole('dialog', { name: 'Modify system settings' });
-const startAd = (page: Page) => page.getByRole('alert', { name: 'Test ad' });
+const startAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 
 async function deviceRights(page: Page) {
   return page.evaluate(() => ({
@@ -20,7 +20,7 @@ async function deviceRights(page: Page) {
 }
 
 async function passRatingPrompt(page: Page) {
-  const rating = page.getByRole('alert', { name: 'Rate this app' });
+  const rating = page.getByRole('alertdialog', { name: 'Rate this app' });
   await expect(rating).toBeVisible();
   await rating.getByText('Not now').click();
 }

@@ -42,7 +42,7 @@ async function shownTitle(page: Page): Promise<string> {
 /** The titles of the rows shown, as the list shows them: their first 20 characters. */
 async function rowTitles(page: Page): Promise<string[]> {
   const labels = await rows(page).evaluateAll((cells) =>
-    cells.map((cell) => cell.querySelector('[aria-label]')?.getAttribute('aria-label') ?? ''),
+    cells.map((cell) => cell.querySelector('[data-testid="row-title"]')?.textContent ?? ''),
   );
   return labels.map((label) => label.replace(/\.\.\.$/, ''));
 }

@@ -53,7 +53,7 @@ function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
           <MaterialIcons name={item.isPlay ? 'stop' : 'play-arrow'} size={30} color="#fff" />
         </Pressable>
         <View style={[styles.texts, styles.passThrough]}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1} testID="row-title">
             {title}
           </Text>
           <Text style={styles.author} numberOfLines={1}>
