@@ -24,11 +24,17 @@ test.describe('the accessibility check', () => {
 
 // The screen texts each step waits for, by browser language.
 const SCREENS = {
-  'en-US': { music: 'Ringtones', sortBy: 'Sort by?', noFavourites: /^No favorites yet/ },
+  'en-US': {
+    music: 'Ringtones',
+    sortBy: 'Sort by?',
+    noFavourites: /^No favorites yet/,
+    noResults: 'No videos match this search.',
+  },
   'vi-VN': {
     music: 'Nhạc chuông',
     sortBy: 'Sắp xếp theo?',
     noFavourites: /^Chưa có mục yêu thích/,
+    noResults: 'Không có video nào khớp với tìm kiếm này.',
   },
 } as const;
 
@@ -75,6 +81,7 @@ for (const [locale, texts] of Object.entries(SCREENS)) {
       await page.getByRole('textbox', { name: 'Search' }).fill('no such video anywhere');
       await page.keyboard.press('Enter');
       await expect(rows(page)).toHaveCount(0);
+      await expect(page.getByText(texts.noResults)).toBeVisible();
       await expectAccessible(page);
       await page.getByRole('button', { name: 'Close search' }).click();
 

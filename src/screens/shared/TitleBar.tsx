@@ -53,5 +53,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   title: { flex: 1, color: '#fff', fontSize: 20, fontWeight: 'bold', marginLeft: 8 },
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // 48 is Android's least touch target, and more than the web's 44.
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });
