@@ -66,7 +66,11 @@ for (const [locale, texts] of Object.entries(SCREENS)) {
 
       const labels = await drawerLabels(page);
       await expectAccessible(page);
+      // The first page is held back a moment, so the loading dialog is checked too.
+      await service.setFault('orvida-ringtones', 'stall', 2);
       await page.getByRole('navigation').getByText(labels[0], { exact: true }).click();
+      await expect(page.getByRole('progressbar')).toBeVisible();
+      await expectAccessible(page);
       await expect(rows(page)).toHaveCount(30);
       await expectAccessible(page);
 
@@ -104,12 +108,15 @@ for (const [locale, texts] of Object.entries(SCREENS)) {
         .filter({ visible: true })
         .click();
       await page.getByRole('navigation').getByText(labels[1], { exact: true }).click();
-      await rows(page).first().getByRole('button', { name: 'Play' }).click();
+      const play = rows(page).first().getByRole('button', { name: 'Play' });
+      await play.click();
       const ad = page.getByRole('dialog', { name: 'Test ad' });
       await expect(ad).toBeVisible();
       await expectAccessible(page);
       await page.keyboard.press('Escape');
       await expect(ad).toBeHidden();
+      // The focus goes back where it was before the ad.
+      await expect(rows(page).first().getByRole('button').nth(1)).toBeFocused();
     });
   });
 }
