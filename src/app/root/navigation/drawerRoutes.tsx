@@ -4,13 +4,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { translate, type TranslationKey } from '@/app/shell/i18n';
 import type { DrawerRouteName } from '@/app/shell/routes';
-import AppScreen from '@/screens/videoList/AppScreen';
 import FavoriteListMusicScreen from '@/screens/lists/FavoriteListMusicScreen';
-import FavoriteScreen from '@/screens/lists/FavoriteScreen';
 import ListMusicScreen from '@/screens/lists/ListMusicScreen';
-import SettingScreen from '@/screens/settings/SettingScreen';
 
 import { hardwareBackPress, type ScreenComponent } from './hardwareBackPress';
+import { AppScreen, FavoriteScreen, SettingScreen } from './laterScreens';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 

@@ -1,17 +1,19 @@
-import MoreAppsScreen from '@/ads/MoreAppsScreen';
-import CountryPickerScreen from '@/screens/countryPicker/CountryPickerScreen';
 import { COUNTRY_PICKER_ROUTE } from '@/screens/countryPicker/openCountryPicker';
-import FavoriteMusicScreen from '@/screens/musicDetail/FavoriteMusicScreen';
-import MusicScreen from '@/screens/musicDetail/MusicScreen';
 import PermissionScreen from '@/screens/splash/PermissionScreen';
 import SplashScreen from '@/screens/splash/SplashScreen';
-import FavoriteRingtoneScreen from '@/screens/videoDetail/FavoriteRingtoneScreen';
-import RingtoneScreen from '@/screens/videoDetail/RingtoneScreen';
 
 import type { StackRouteName } from '@/app/shell/routes';
 
 import type { RouteEntry, RouteScreen } from './drawerRoutes';
 import { hardwareBackPress } from './hardwareBackPress';
+import {
+  CountryPickerScreen,
+  FavoriteMusicScreen,
+  FavoriteRingtoneScreen,
+  MoreAppsScreen,
+  MusicScreen,
+  RingtoneScreen,
+} from './laterScreens';
 
 /** The stack's routes in order; `SplashScreen` is where the app starts. */
 export function buildStackRoutes(drawer: RouteScreen): RouteEntry<StackRouteName>[] {

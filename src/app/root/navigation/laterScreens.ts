@@ -1,0 +1,10 @@
+// The screens that are not on the way to the first list. On a phone they are in the bundle.
+export { default as MoreAppsScreen } from '@/ads/MoreAppsScreen';
+export { default as CountryPickerScreen } from '@/screens/countryPicker/CountryPickerScreen';
+export { default as FavoriteScreen } from '@/screens/lists/FavoriteScreen';
+export { default as FavoriteMusicScreen } from '@/screens/musicDetail/FavoriteMusicScreen';
+export { default as MusicScreen } from '@/screens/musicDetail/MusicScreen';
+export { default as SettingScreen } from '@/screens/settings/SettingScreen';
+export { default as FavoriteRingtoneScreen } from '@/screens/videoDetail/FavoriteRingtoneScreen';
+export { default as RingtoneScreen } from '@/screens/videoDetail/RingtoneScreen';
+export { default as AppScreen } from '@/screens/videoList/AppScreen';
