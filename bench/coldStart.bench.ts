@@ -7,6 +7,7 @@ import { parseEnv } from 'node:util';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { WEB_NO_FILL_KEY } from '@/platform/webDevice/noFill';
+import { webDeviceKey } from '@/platform/webDevice/storedState';
 
 import { startService, type RunningService } from '../service/src/server';
 import {
@@ -19,11 +20,21 @@ import {
   REPO_ROOT,
   type JsSizes,
 } from './coldStart/builds';
-import { markWhenTextShows, pageScript, quietAds, timeClicksToPaint } from './coldStart/pageProbes';
+import {
+  markWhenTextShows,
+  pageScript,
+  preparedDevice,
+  timeClicksToPaint,
+} from './coldStart/pageProbes';
 
 const RUNS = Number(process.env.COLD_START_RUNS ?? 9);
 const HEART_CLICKS = 40;
 const LOADED_ROWS = 330;
+const DEVICE_KEYS = {
+  storage: webDeviceKey('storage'),
+  writeSettings: webDeviceKey('writeSettings'),
+  noFill: WEB_NO_FILL_KEY,
+};
 const PROJECT_READY_TEXT = 'Stage Lights Rising';
 const BARE_READY_TEXT = 'Bare row 0';
 
@@ -51,7 +62,7 @@ const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, loc
 
 async function timeColdStart(browser: Browser, url: string, readyText: string, isProject: boolean) {
   const context = await browser.newContext(phone);
-  if (isProject) await context.addInitScript(pageScript(quietAds, WEB_NO_FILL_KEY));
+  if (isProject) await context.addInitScript(pageScript(preparedDevice, DEVICE_KEYS));
   await context.addInitScript(pageScript(markWhenTextShows, readyText));
   const page = await context.newPage();
   await page.goto(url);
@@ -87,7 +98,7 @@ async function openVideoListWithRows(context: BrowserContext, url: string): Prom
 
 async function timeHeartToggles(browser: Browser, url: string) {
   const context = await browser.newContext(phone);
-  await context.addInitScript(pageScript(quietAds, WEB_NO_FILL_KEY));
+  await context.addInitScript(pageScript(preparedDevice, DEVICE_KEYS));
   await context.addInitScript(pageScript(timeClicksToPaint, undefined));
   const page = await openVideoListWithRows(context, url);
   const footer = await page

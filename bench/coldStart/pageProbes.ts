@@ -57,8 +57,13 @@ export function timeClicksToPaint(): void {
   );
 }
 
-/** Every gate passes without an interstitial and the ad service has nothing to fill. */
-export function quietAds(noFillKey: string): void {
+/**
+ * The web device as a phone that has been set up: both rights granted, and the ad service with
+ * nothing to fill, so no interstitial shows; every gate passes.
+ */
+export function preparedDevice(keys: { storage: string; writeSettings: string; noFill: string }) {
   Math.random = () => 0.99;
-  localStorage.setItem(noFillKey, 'true');
+  localStorage.setItem(keys.storage, 'granted');
+  localStorage.setItem(keys.writeSettings, 'granted');
+  localStorage.setItem(keys.noFill, 'true');
 }
