@@ -67,14 +67,19 @@ describe('the three list screens', () => {
     ['FavoriteScreen', FavoriteScreen, 'Favorites Video', 'All Video Favorites'],
     ['FavoriteListMusicScreen', FavoriteListMusicScreen, 'Ringtone Favorites', 'All Ringtones'],
   ])(
-    '%s shows its title and header, and with no rows no message',
+    '%s shows its title and header, and says so when it has no rows',
     async (_, Screen, title, header) => {
       const store = createStore();
       store.lovedMusics = [];
       await show(Screen, store);
       expect(screen.getByRole('header')).toHaveTextContent(title);
       expect(screen.getByText(header)).toBeTruthy();
-      if (Screen !== ListMusicScreen) expect(screen.queryAllByLabelText('Play')).toHaveLength(0);
+      const emptyLine = screen.queryByText(/^No favorites yet/);
+      if (Screen === ListMusicScreen) expect(emptyLine).toBeNull();
+      else {
+        expect(screen.queryAllByLabelText('Play')).toHaveLength(0);
+        expect(emptyLine).toBeTruthy();
+      }
     },
   );
 
@@ -169,6 +174,23 @@ describe('row taps', () => {
 });
 
 describe('server item rows', () => {
+  // An empty name made the row a button without a name for screen readers.
+  it.each([
+    ['by its title', { title: 'Clip 1' }, 'Clip 1'],
+    [
+      'by its whole title, which the row cuts',
+      { title: 'A title of 26 characters' },
+      'A title of 26 characters',
+    ],
+    ['by its author when it has no title', { title: '' }, 'fan'],
+    ['by its place when it has neither', { title: undefined, nickname: ' ' }, '1'],
+  ])('are named %s', async (_, fields, name) => {
+    const store = createStore();
+    store.lovedRingtones = [{ ...ringtone(1, 'VN'), ...fields }];
+    await show(FavoriteScreen, store);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('show the flag of a known region and none for a region without one', async () => {
     const store = createStore();
     store.lovedRingtones = [ringtone(1, 'VN'), ringtone(2, 'XX')];
