@@ -1,8 +1,8 @@
-import { showInterRandom } from '@/ads/interstitialGate';
 import type { ItemId, MusicItem, RingtoneItem } from '@/content/records';
 import { audio } from '@/platform/audio';
-import type { AudioPlayer } from '@/platform/audio/types';
 import type { Store } from '@/state/store';
+
+import { createGatedSound } from './gatedSound';
 
 /** What a preview reads and calls of the store. */
 export type PreviewStore = Pick<
@@ -43,69 +43,37 @@ export type SoundPreview<T> = {
   close(): void;
 };
 
-const PREVIEW_GATE_PERCENT = 20;
-
 export function createSoundPreview<T extends { id: ItemId }>(
   store: PreviewStore,
   kind: PreviewKind<T>,
 ): SoundPreview<T> {
-  let player: AudioPlayer | undefined;
-  // The load whose "Loading..." dialog is up; a stop cuts it short so the dialog still closes.
-  let pendingLoad: object | undefined;
+  const sound = createGatedSound(store);
 
-  const endLoading = (load: object) => {
-    if (pendingLoad !== load) return false;
-    pendingLoad = undefined;
-    store.setLoading();
-    return true;
-  };
-
+  // A stop also cuts a load short, so its dialog still closes.
   const stopPlayer = () => {
-    const wasLoading = pendingLoad !== undefined && endLoading(pendingLoad);
-    player?.stop();
+    const wasLoading = sound.dropLoad();
+    sound.player?.stop();
     return wasLoading;
   };
 
-  const play = (created: AudioPlayer) =>
-    created.play((isSuccess) => {
-      if (isSuccess) {
-        store.setPlay();
-        created.release();
-      } else {
-        console.log('failed to load the sound');
-        created.reset();
-      }
+  const load = (item: T) =>
+    sound.load({
+      address: () => {
+        const address = kind.address(item);
+        return typeof address === 'string' ? address : '';
+      },
+      ended: (created) => created.release(),
     });
-
-  const load = (item: T) => {
-    const thisLoad = {};
-    pendingLoad = thisLoad;
-    showInterRandom(PREVIEW_GATE_PERCENT, () => {
-      if (pendingLoad !== thisLoad) return;
-      const address = kind.address(item);
-      const created = audio.createPlayer(typeof address === 'string' ? address : '', (error) => {
-        if (!endLoading(thisLoad)) return;
-        if (error === null) return play(created);
-        console.log('failed to load the sound', error);
-        // Nothing plays, so the row goes back to its play icon.
-        if (store.isPlay) store.setPlay();
-      });
-      // A stopped player is never played again: give its file back once it is replaced.
-      const replaced = player;
-      player = created;
-      replaced?.release();
-    });
-  };
 
   return {
     handleClickItemPlay(item) {
       audio.setCategory('Playback');
       const selected = kind.selection(store);
       const isSelected = selected !== undefined && selected.id === item.id;
-      if (player !== undefined && store.isPlay && isSelected) {
+      if (sound.player !== undefined && store.isPlay && isSelected) {
         stopPlayer();
         store.setPlay();
-      } else if (player !== undefined && store.isPlay) {
+      } else if (sound.player !== undefined && store.isPlay) {
         stopPlayer();
         kind.select(store, item);
         store.setLoading();
@@ -118,13 +86,13 @@ export function createSoundPreview<T extends { id: ItemId }>(
       }
     },
     stopBeforeDetail() {
-      if (player === undefined || !store.isPlay) return;
+      if (sound.player === undefined || !store.isPlay) return;
       stopPlayer();
       store.setPlay();
     },
     close() {
       const wasLoading = stopPlayer();
-      if ((player !== undefined || wasLoading) && store.isPlay) store.setPlay();
+      if ((sound.player !== undefined || wasLoading) && store.isPlay) store.setPlay();
     },
   };
 }

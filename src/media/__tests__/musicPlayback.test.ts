@@ -1,62 +1,24 @@
-import type { MusicItem } from '@/content/records';
-import { fakeAudio, type FakeAudioPlayer } from '@/platform/audio/fake';
+import { fakeAudio } from '@/platform/audio/fake';
 import { fakeInterstitial } from '@/platform/interstitial/fake';
 import { fakeRandom } from '@/platform/random/fake';
 
 import { createMusicPlayback, type PlaybackStore } from '../musicPlayback';
+import { lastPlayer as player, logPlayers, loggedFlags, music, takeLog } from '../testing/soundLog';
 
-let mockLog: string[] = [];
-
-jest.mock('@/ads/interstitialGate', () => {
-  const actual = jest.requireActual('@/ads/interstitialGate');
-  return {
-    showInterRandom: (percent: number, continuation: () => void) => {
-      mockLog.push(`gate ${percent}`);
-      actual.showInterRandom(percent, continuation);
-    },
-  };
-});
-
-const music = (id: number): MusicItem => ({
-  id,
-  name: `tone ${id}`,
-  downloads: 1,
-  user: 'u',
-  url: `https://media.test/music/${id}.mp3`,
-  userimage: '',
-});
+jest.mock(
+  '@/ads/interstitialGate',
+  () => jest.requireActual('@/media/testing/soundLog').loggedGate,
+);
 
 function recordingStore(isLoop: boolean) {
-  const store = {
-    isPlay: false,
-    isLoading: false,
+  return Object.assign(loggedFlags(), {
     isLoop,
     getSelectedMusic: { ...music(3), isLoved: false } as PlaybackStore['getSelectedMusic'],
-    setPlay: () => void (mockLog.push('setPlay'), (store.isPlay = !store.isPlay)),
-    setLoading: () => void (mockLog.push('setLoading'), (store.isLoading = !store.isLoading)),
-  };
-  return store;
+  });
 }
 
-const player = (): FakeAudioPlayer => {
-  const last = fakeAudio.lastPlayer();
-  if (!last) throw new Error('no player was made');
-  return last;
-};
-const takeLog = () => mockLog.splice(0);
-
 beforeEach(() => {
-  mockLog = [];
-  fakeAudio.onCreate((created) => {
-    mockLog.push(`create ${created.address}`);
-    for (const name of ['play', 'stop', 'reset', 'release', 'setNumberOfLoops'] as const) {
-      const call = created[name].bind(created) as (...args: never[]) => void;
-      created[name] = ((...args: never[]) => {
-        mockLog.push(typeof args[0] === 'number' ? `${name} ${args[0]}` : name);
-        call(...args);
-      }) as never;
-    }
-  });
+  logPlayers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

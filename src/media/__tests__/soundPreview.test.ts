@@ -1,5 +1,5 @@
 import type { MusicItem, RingtoneItem } from '@/content/records';
-import { fakeAudio, type FakeAudioPlayer } from '@/platform/audio/fake';
+import { fakeAudio } from '@/platform/audio/fake';
 import { fakeInterstitial } from '@/platform/interstitial/fake';
 import { fakeRandom } from '@/platform/random/fake';
 
@@ -10,61 +10,37 @@ import {
   type PreviewKind,
   type PreviewStore,
 } from '../soundPreview';
+import {
+  lastPlayer as player,
+  logPlayers,
+  loggedFlags,
+  music,
+  soundLog,
+  takeLog,
+} from '../testing/soundLog';
 
-let mockLog: string[] = [];
-
-jest.mock('@/ads/interstitialGate', () => {
-  const actual = jest.requireActual('@/ads/interstitialGate');
-  return {
-    showInterRandom: (percent: number, continuation: () => void) => {
-      mockLog.push(`gate ${percent}`);
-      actual.showInterRandom(percent, continuation);
-    },
-  };
-});
+jest.mock(
+  '@/ads/interstitialGate',
+  () => jest.requireActual('@/media/testing/soundLog').loggedGate,
+);
 
 function recordingStore(): PreviewStore & { isLoading: boolean } {
-  const store = {
-    isPlay: false,
-    isLoading: false,
+  const store = Object.assign(loggedFlags(), {
     selectedRingtone: undefined as RingtoneItem | undefined,
     selectedMusic: undefined as MusicItem | undefined,
-    setPlay: () => void (mockLog.push('setPlay'), (store.isPlay = !store.isPlay)),
-    setLoading: () => void (mockLog.push('setLoading'), (store.isLoading = !store.isLoading)),
     setSelectedRingtone: (item: RingtoneItem) =>
-      void (mockLog.push(`select ${item.id}`), (store.selectedRingtone = item)),
+      void (soundLog.push(`select ${item.id}`), (store.selectedRingtone = item)),
     setSelectedMusic: (item: MusicItem) =>
-      void (mockLog.push(`select ${item.id}`), (store.selectedMusic = item)),
-  };
+      void (soundLog.push(`select ${item.id}`), (store.selectedMusic = item)),
+  });
   return store;
 }
 
-const music = (id: number): MusicItem => ({
-  id,
-  name: `tone ${id}`,
-  downloads: 1,
-  user: 'u',
-  url: `https://media.test/music/${id}.mp3`,
-  userimage: '',
-});
-
 let store: ReturnType<typeof recordingStore>;
 let preview: ReturnType<typeof createSoundPreview<MusicItem>>;
-const player = (): FakeAudioPlayer => fakeAudio.lastPlayer()!;
-const takeLog = () => mockLog.splice(0);
 
 beforeEach(() => {
-  mockLog = [];
-  fakeAudio.onCreate((created) => {
-    mockLog.push(`create ${created.address}`);
-    for (const name of ['play', 'stop', 'reset', 'release'] as const) {
-      const original = created[name];
-      created[name] = ((...args: [never]) => {
-        mockLog.push(name);
-        return original(...args);
-      }) as never;
-    }
-  });
+  logPlayers();
   store = recordingStore();
   preview = createSoundPreview(store, musicKind);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -4,9 +4,10 @@ import type { ComponentType } from 'react';
 
 import { StoreProvider } from '@/app/shell/StoreContext';
 import type { MusicItem } from '@/content/records';
-import { fakeAudio, type FakeAudioPlayer } from '@/platform/audio/fake';
+import { fakeAudio } from '@/platform/audio/fake';
 import { fakeInterstitial } from '@/platform/interstitial/fake';
 import { fakeRandom } from '@/platform/random/fake';
+import { lastPlayer as player } from '@/media/testing/soundLog';
 import { createStore, type Store } from '@/state/store';
 
 import FavoriteMusicScreen from '../FavoriteMusicScreen';
@@ -52,11 +53,6 @@ beforeAll(async () => {
 }, 30_000);
 
 const shownName = () => screen.getByText(/^Tone \d+\.\.\.$/).props.children;
-const player = (): FakeAudioPlayer => {
-  const last = fakeAudio.lastPlayer();
-  if (!last) throw new Error('no player was made');
-  return last;
-};
 const bigButton = () =>
   screen.getByTestId('play-area').findByProps({ accessibilityRole: 'button' });
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
