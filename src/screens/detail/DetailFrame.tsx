@@ -3,7 +3,10 @@ import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { KavoNativeAds } from '@/ads';
+import type { ToneActionsState } from '@/media/useToneActions';
 import { ScrollView } from '@/player';
+import { DownloadDialog } from '@/screens/shared/DownloadDialog';
+import type { Store } from '@/state/store';
 
 import { ActionMenu, type MenuItem } from './ActionMenu';
 import { ArrowRow } from './ArrowRow';
@@ -17,13 +20,18 @@ export type DetailFrameProps = {
   info: Omit<InfoBarProps, 'barHeight'>;
   /** The ad area's height on windows lower than 720. */
   lowWindowAdHeight: number;
-  menuItems: readonly MenuItem[];
-  isMenuOpen: boolean;
-  onMenuPress(): void;
+  /** The tone and download actions behind the menu, with their dialog. */
+  tone: ToneActionsState;
+  /** Menu items above the ones every detail screen has. */
+  firstMenuItems?: readonly MenuItem[];
   onSwipeLeft(): void;
   onSwipeRight(): void;
-  /** Drawn over the screen, such as the download dialog. */
-  overlay?: ReactNode;
+};
+
+/** Where previous and next lead: through the catalogue or through the favourites. */
+export type DetailSteps = {
+  next(store: Store): void;
+  back(store: Store): void;
 };
 
 const AD_AREA_HEIGHT = 260;
@@ -34,9 +42,19 @@ function useBands(): Bands {
   return bands;
 }
 
+function toneMenuItems(tone: ToneActionsState): MenuItem[] {
+  return [
+    { title: 'Set Ringtone', icon: 'ring-volume', onPress: tone.handleSetRingtone },
+    { title: 'Set Alarm', icon: 'alarm', onPress: tone.handleSetAlarm },
+    { title: 'Set Notification', icon: 'notifications', onPress: tone.handleSetNotification },
+    { title: 'Download Audio', icon: 'library-music', onPress: tone.handleClickDownloadMusic },
+  ];
+}
+
 /** The frame the four detail screens share: the bands, the swipes, the arrows and the action menu. */
 export function DetailFrame(props: DetailFrameProps) {
   const bands = useBands();
+  const { tone } = props;
   const adHeight = bands.isLow ? props.lowWindowAdHeight : AD_AREA_HEIGHT;
   return (
     <SwipeArea onSwipeLeft={props.onSwipeLeft} onSwipeRight={props.onSwipeRight}>
@@ -45,7 +63,7 @@ export function DetailFrame(props: DetailFrameProps) {
           {props.top}
           <InfoBar {...props.info} barHeight={bands.barHeight} />
           <View style={[styles.adArea, { height: adHeight }]} testID="ad-area">
-            {isAdShown(bands, props.isMenuOpen) ? <KavoNativeAds /> : <View />}
+            {isAdShown(bands, tone.isHide) ? <KavoNativeAds /> : <View />}
           </View>
           <View style={{ height: bands.spacerHeight }} testID="spacer" />
           <ArrowRow
@@ -55,13 +73,13 @@ export function DetailFrame(props: DetailFrameProps) {
           />
         </ScrollView>
         <ActionMenu
-          items={props.menuItems}
-          isOpen={props.isMenuOpen}
-          onMenuPress={props.onMenuPress}
+          items={[...(props.firstMenuItems ?? []), ...toneMenuItems(tone)]}
+          isOpen={tone.isHide}
+          onMenuPress={() => tone.setIsHide(!tone.isHide)}
           buttonSize={bands.menuButtonSize}
         />
       </LinearGradient>
-      {props.overlay}
+      <DownloadDialog progressVisible={tone.progressVisible} progress={tone.progress} />
     </SwipeArea>
   );
 }

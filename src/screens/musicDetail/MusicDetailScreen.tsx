@@ -5,17 +5,13 @@ import { showInterRandom } from '@/ads/interstitialGate';
 import { useStore } from '@/app/shell/StoreContext';
 import { useMusicPlayback } from '@/media/musicPlaybackHook';
 import { useToneActions } from '@/media/useToneActions';
-import type { MenuItem } from '@/screens/detail/ActionMenu';
-import { DetailFrame } from '@/screens/detail/DetailFrame';
-import { DownloadDialog } from '@/screens/shared/DownloadDialog';
+import { DetailFrame, type DetailSteps } from '@/screens/detail/DetailFrame';
 import type { Store } from '@/state/store';
 
 import { PlayArea } from './PlayArea';
 
 /** What sets the two music detail screens apart. */
-export type MusicDetailConfig = {
-  next(store: Store): void;
-  back(store: Store): void;
+export type MusicDetailConfig = DetailSteps & {
   /** The favourite screen stops the sound before the heart, a tone action and the download. */
   isFavourite: boolean;
 };
@@ -50,13 +46,6 @@ function MusicDetailScreen({ config }: { config: MusicDetailConfig }) {
       if (store.selectedMusic) store.addLovedMusic(store.selectedMusic);
     });
   };
-  const menuItems: MenuItem[] = [
-    { title: 'Set Ringtone', icon: 'ring-volume', onPress: tone.handleSetRingtone },
-    { title: 'Set Alarm', icon: 'alarm', onPress: tone.handleSetAlarm },
-    { title: 'Set Notification', icon: 'notifications', onPress: tone.handleSetNotification },
-    { title: 'Download Audio', icon: 'library-music', onPress: tone.handleClickDownloadMusic },
-  ];
-
   return (
     <DetailFrame
       top={<PlayArea isPlay={store.isPlay} onPress={playback.handlePlayMusic} />}
@@ -69,12 +58,9 @@ function MusicDetailScreen({ config }: { config: MusicDetailConfig }) {
         onLove: handleClickItemLove,
       }}
       lowWindowAdHeight={AD_AREA_HEIGHT}
-      menuItems={menuItems}
-      isMenuOpen={tone.isHide}
-      onMenuPress={() => tone.setIsHide(!tone.isHide)}
+      tone={tone}
       onSwipeLeft={onSwipeLeft}
       onSwipeRight={onSwipeRight}
-      overlay={<DownloadDialog progressVisible={tone.progressVisible} progress={tone.progress} />}
     />
   );
 }

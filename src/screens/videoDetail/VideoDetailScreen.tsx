@@ -8,14 +8,10 @@ import { playEndpointAddress } from '@/content/playAddress';
 import { useToneActions } from '@/media/useToneActions';
 import { Container, VideoPlayer } from '@/player';
 import type { MenuItem } from '@/screens/detail/ActionMenu';
-import { DetailFrame } from '@/screens/detail/DetailFrame';
-import { DownloadDialog } from '@/screens/shared/DownloadDialog';
-import type { Store } from '@/state/store';
+import { DetailFrame, type DetailSteps } from '@/screens/detail/DetailFrame';
 
 /** What sets the two video detail screens apart. */
-export type VideoDetailConfig = {
-  next(store: Store): void;
-  back(store: Store): void;
+export type VideoDetailConfig = DetailSteps & {
   lowWindowAdHeight: number;
 };
 
@@ -42,13 +38,8 @@ function VideoDetailScreen({ config }: { config: VideoDetailConfig }) {
     showInterRandom(GATE_PERCENT, () => {
       if (store.selectedRingtone) store.addLovedRingtones(store.selectedRingtone);
     });
-  const handleMenuPress = () => tone.setIsHide(!tone.isHide);
-  const menuItems: MenuItem[] = [
+  const videoMenuItems: MenuItem[] = [
     { title: 'Download Video', icon: 'ondemand-video', onPress: tone.handleClickDownloadVideo },
-    { title: 'Set Ringtone', icon: 'ring-volume', onPress: tone.handleSetRingtone },
-    { title: 'Set Alarm', icon: 'alarm', onPress: tone.handleSetAlarm },
-    { title: 'Set Notification', icon: 'notifications', onPress: tone.handleSetNotification },
-    { title: 'Download Audio', icon: 'library-music', onPress: tone.handleClickDownloadMusic },
   ];
 
   return (
@@ -76,12 +67,10 @@ function VideoDetailScreen({ config }: { config: VideoDetailConfig }) {
         flag: flagFor(item.region),
       }}
       lowWindowAdHeight={config.lowWindowAdHeight}
-      menuItems={menuItems}
-      isMenuOpen={tone.isHide}
-      onMenuPress={handleMenuPress}
+      tone={tone}
+      firstMenuItems={videoMenuItems}
       onSwipeLeft={onSwipeLeft}
       onSwipeRight={onSwipeRight}
-      overlay={<DownloadDialog progressVisible={tone.progressVisible} progress={tone.progress} />}
     />
   );
 }
