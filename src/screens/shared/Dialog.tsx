@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+
+import { DialogPanel, type DialogProps } from './DialogPanel';
 
 /** A modal dialog that only its owner closes: neither the back key nor a tap outside does. */
-export function Dialog(props: { visible: boolean; title: string; children: ReactNode }) {
+export function Dialog(props: DialogProps) {
   return (
     <Modal
       visible={props.visible}
@@ -10,25 +11,11 @@ export function Dialog(props: { visible: boolean; title: string; children: React
       animationType="fade"
       onRequestClose={() => undefined}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.panel} role="dialog" aria-modal aria-label={props.title}>
-          <Text style={styles.title} role="heading">
-            {props.title}
-          </Text>
-          {props.children}
-        </View>
-      </View>
+      <DialogPanel title={props.title} fill={styles.fill}>
+        {props.children}
+      </DialogPanel>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: { backgroundColor: '#fff', borderRadius: 6, padding: 20, width: '82%', maxWidth: 360 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 16 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
