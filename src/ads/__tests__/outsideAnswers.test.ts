@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 
-import { failPendingFetches, fakeFetch, settle, type FetchCall } from '@/content/testing/fakeFetch';
+import { failPendingFetches, fakeFetch, settle } from '@/content/testing/fakeFetch';
 import {
+  answerWith,
   anyJson,
   outsideAnswer,
   outsideText,
@@ -59,13 +60,6 @@ const moreApps = envelope(
     ),
   ),
 );
-
-function answerWith(answer: OutsideAnswer) {
-  return (call: FetchCall) =>
-    answer === 'network failure'
-      ? call.fail()
-      : call.answer(answer.body, { raw: true, status: answer.status });
-}
 
 /** Runs `send` against `answer` and gives every value its callback received. */
 async function callbackValues<T>(

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import type { FetchCall } from './fakeFetch';
+
 /** Keys that reach an object's prototype when a record is merged or read carelessly. */
 const PROTOTYPE_KEYS = ['__proto__', 'constructor', 'prototype', 'toString', 'valueOf', 'toJSON'];
 
@@ -65,3 +67,11 @@ export function outsideAnswer(shaped?: fc.Arbitrary<unknown>) {
 
 export type OutsideAnswer =
   ReturnType<typeof outsideAnswer> extends fc.Arbitrary<infer T> ? T : never;
+
+/** Answers a fake fetch as `answer` says. */
+export function answerWith(answer: OutsideAnswer) {
+  return (call: FetchCall) =>
+    answer === 'network failure'
+      ? call.fail()
+      : call.answer(answer.body, { raw: true, status: answer.status });
+}

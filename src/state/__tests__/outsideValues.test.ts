@@ -1,14 +1,15 @@
 import fc from 'fast-check';
 
+import { storageKeys, type StorageKey } from '@/config/appConfig';
 import { countryFor } from '@/content/flags';
-import { failPendingFetches, fakeFetch, settle, type FetchCall } from '@/content/testing/fakeFetch';
+import { failPendingFetches, fakeFetch, settle } from '@/content/testing/fakeFetch';
 import {
+  answerWith,
   anyJson,
   oddNumber,
   outsideAnswer,
   outsideText,
   textOrAny,
-  type OutsideAnswer,
 } from '@/content/testing/outsideTexts';
 import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -20,16 +21,6 @@ import { parsePageQuery } from '../../../service/src/catalogue/pageQuery';
 // An unhandled rejection fails the running test by itself, so each run waits for its promises.
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(failPendingFetches);
-
-const STORED_KEYS = [
-  'lovedRingtones',
-  'lovedMusics',
-  'selectedCountry',
-  'sortBy',
-  'countOfRingtone',
-  'isAutoPlay',
-  'isLoop',
-] as const;
 
 const rowLike = fc.oneof(fc.record({ id: fc.oneof(fc.string(), fc.integer(), anyJson) }), anyJson);
 const pageLike = fc.record(
@@ -43,19 +34,12 @@ const storedValue = fc.oneof(
   outsideText(fc.array(rowLike)),
 );
 const storedValues = fc.record(
-  Object.fromEntries(STORED_KEYS.map((key) => [key, storedValue])) as Record<
-    (typeof STORED_KEYS)[number],
+  Object.fromEntries(Object.values(storageKeys).map((key) => [key, storedValue])) as Record<
+    StorageKey,
     typeof storedValue
   >,
   { requiredKeys: [] },
 );
-
-function answerWith(answer: OutsideAnswer) {
-  return (call: FetchCall) =>
-    answer === 'network failure'
-      ? call.fail()
-      : call.answer(answer.body, { raw: true, status: answer.status });
-}
 
 async function settleUntil(isDone: () => boolean) {
   for (let i = 0; i < 50 && !isDone(); i++) await settle();
