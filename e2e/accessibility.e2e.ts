@@ -62,6 +62,7 @@ for (const [locale, texts] of Object.entries(SCREENS)) {
       await expectAccessible(page);
       await notNow.click();
       await expect(page.getByRole('heading', { name: texts.music })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2));
       await expectAccessible(page);
 
       const labels = await drawerLabels(page);

@@ -1,13 +1,14 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 
-import { loadLocalisation } from '@/app/shell/i18n';
+import { loadLocalisation, shownLanguage } from '@/app/shell/i18n';
 import { settings, settingsProblems } from '@/config/settings';
 import { backKey } from '@/platform/backKey';
 import { devicePage } from '@/platform/devicePage';
 import { createStore } from '@/state/store';
 
 import { createNavigators } from './navigation/createNavigators';
+import { setPageLanguage } from './pageLanguage';
 import { Root } from './Root';
 import { SettingsProblemsScreen } from './SettingsProblemsScreen';
 
@@ -37,6 +38,7 @@ function buildApp(): ComponentType {
 function whenLocalised(): ComponentType {
   let built: ComponentType | undefined;
   const ready = loadLocalisation().then(() => {
+    setPageLanguage(shownLanguage());
     built = buildApp();
     return built;
   });

@@ -24,6 +24,12 @@ export async function loadLocalisation(): Promise<void> {
   setUpLocalisation();
 }
 
+/** The language of the texts shown: the device's where its table has any, else English. */
+export function shownLanguage(): string {
+  const hasTexts = deviceTable !== undefined && Object.keys(deviceTable).length > 0;
+  return hasTexts ? tableCode(deviceLocale()) : 'en';
+}
+
 /** The text for a key in the device's language, else English, else the key itself. */
 export function translate(key: TranslationKey): string {
   return textIn(deviceTable, key) ?? textIn(fallback, key) ?? key;
