@@ -1,10 +1,6 @@
 // Cold start of the project's web build against a bare app of the same stack, in one run of
 // alternating fresh browser contexts; then the click-to-paint time of a heart in the video list.
-import { existsSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { parseEnv } from 'node:util';
-
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { WEB_NO_FILL_KEY } from '@/platform/webDevice/noFill';
 import { webDeviceKey } from '@/platform/webDevice/storedState';
@@ -17,9 +13,9 @@ import {
   iconFonts,
   jsSizes,
   PROJECT_DIST,
-  REPO_ROOT,
   type JsSizes,
 } from './coldStart/builds';
+import { launchChromium, median, quantile, serviceEnv } from './browser';
 import {
   markWhenTextShows,
   pageScript,
@@ -37,26 +33,6 @@ const DEVICE_KEYS = {
 };
 const PROJECT_READY_TEXT = 'Stage Lights Rising';
 const BARE_READY_TEXT = 'Bare row 0';
-
-function findChromium(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given && existsSync(given)) return given;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (existsSync(path.join(dir, name))) return path.join(dir, name);
-    }
-  }
-  throw new Error('chromium was not found on PATH; set CHROMIUM_PATH');
-}
-
-const median = (values: number[]) => quantile(values, 0.5);
-
-function quantile(values: number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
-}
 
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'en-US' };
 
@@ -144,8 +120,7 @@ async function main() {
   buildBareApp();
   printSizes(jsSizes(PROJECT_DIST), jsSizes(BARE_DIST));
 
-  const deployment = parseEnv(readFileSync(path.join(REPO_ROOT, '.env'), 'utf8'));
-  const env = { ...deployment, ...process.env, FAULTS: '' };
+  const env = serviceEnv();
   const services: RunningService[] = [];
   const serve = async (webRoot: string) => {
     const running = await startService({ port: 0, webRoot, env });
@@ -154,10 +129,7 @@ async function main() {
   };
   const projectUrl = await serve(PROJECT_DIST);
   const bareUrl = await serve(BARE_DIST);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-  });
+  const browser = await launchChromium();
   try {
     // One pair to warm the disk cache and the service, not counted.
     await timeColdStart(browser, projectUrl, PROJECT_READY_TEXT, true);

@@ -2,14 +2,14 @@
 // system), against a plain fetch that discards the body, in the same browser and run. Reports
 // the throughput of both and how much more memory the page holds during the store's transfer.
 import { randomFillSync } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { parseEnv } from 'node:util';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import ts from 'typescript';
 
 import { MEDIA_ROOT, startService } from '../service/src/server';
+import { launchChromium, median, serviceEnv } from './browser';
 
 const SIZE = 50 * 1024 * 1024;
 const RUNS = 5;
@@ -19,17 +19,6 @@ const REPO_ROOT = path.join(__dirname, '..');
 const BENCH_FOLDER = path.join(MEDIA_ROOT, 'bench');
 const STORE_SOURCES = path.join(REPO_ROOT, 'src', 'platform', 'fileStore');
 const MODULES = ['index.web', 'opfs', 'stallGuard'];
-
-function findChromium(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given && existsSync(given)) return given;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (existsSync(path.join(dir, name))) return path.join(dir, name);
-    }
-  }
-  throw new Error('chromium was not found on PATH; set CHROMIUM_PATH');
-}
 
 /** The file store's own sources as browser modules: types stripped, relative imports made files. */
 function storeModule(name: string): string {
@@ -118,22 +107,14 @@ async function peakHeldGrowth(page: Page, work: () => Promise<unknown>): Promise
 }
 
 const mbPerS = (ms: number) => SIZE / (1024 * 1024) / (ms / 1000);
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 async function main() {
   mkdirSync(BENCH_FOLDER, { recursive: true });
   const body = Buffer.alloc(SIZE);
   randomFillSync(body);
   writeFileSync(path.join(BENCH_FOLDER, 'clip-50mb.mp4'), body);
-  const deployment = parseEnv(readFileSync(path.join(REPO_ROOT, '.env'), 'utf8'));
-  const service = await startService({
-    port: 0,
-    env: { ...deployment, ...process.env, FAULTS: '' },
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-  });
+  const service = await startService({ port: 0, env: serviceEnv() });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     await openBenchPage(page, service.url);
