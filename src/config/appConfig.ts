@@ -29,5 +29,3 @@ export const appConfig = {
   },
   storageKeys,
 } as const;
-
-export type AppConfig = typeof appConfig;

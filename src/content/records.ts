@@ -31,9 +31,6 @@ export type MusicItem = {
 /** The content service's answer to a catalogue query. */
 export type PageAnswer = { count: number; rows: RingtoneItem[] };
 
-/** The remote configuration: a list whose first record may hold `hideVideo`. */
-export type RemoteConfig = readonly { hideVideo?: boolean; [field: string]: unknown }[];
-
 /** What the derived lists add to an item for the screens. */
 export type ListFlags = { isPlay: boolean; isLoved: boolean };
 export type ListedRingtone = RingtoneItem & ListFlags;

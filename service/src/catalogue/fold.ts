@@ -16,13 +16,3 @@ export function fold(text: string): string {
 export function searchWords(text: string): string[] {
   return fold(text).match(WORD) ?? [];
 }
-
-/**
- * An FTS5 query matching items that hold every word, the last one also as the start of a word
- * (so a search grows as it is typed). Each word is quoted, so nothing the visitor types is FTS syntax.
- */
-export function ftsQuery(words: readonly string[]): string {
-  return words
-    .map((word, index) => (index === words.length - 1 ? `"${word}"*` : `"${word}"`))
-    .join(' ');
-}

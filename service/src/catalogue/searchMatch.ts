@@ -108,5 +108,3 @@ export function searchMatcher(db: Catalogue, maxTerms = MAX_PREFIX_TERMS) {
     };
   };
 }
-
-export type SearchMatcher = ReturnType<typeof searchMatcher>;
