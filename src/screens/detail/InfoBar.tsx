@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { HeartButton } from '@/screens/shared/HeartButton';
 import { millifyNumber } from '@/screens/shared/millifyNumber';
 
 import { authorLine, titleLine } from './infoLines';
@@ -33,18 +33,7 @@ export function InfoBar(props: InfoBarProps) {
         </Text>
       </View>
       <Text style={styles.count}>{millifyNumber(props.count)}</Text>
-      <Pressable
-        onPress={props.onLove}
-        style={styles.heart}
-        accessibilityRole="button"
-        accessibilityLabel={props.isLoved ? 'Remove from favourites' : 'Add to favourites'}
-      >
-        <MaterialIcons
-          name={props.isLoved ? 'favorite' : 'favorite-border'}
-          size={28}
-          color="#fff"
-        />
-      </Pressable>
+      <HeartButton isLoved={props.isLoved} onPress={props.onLove} size={28} style={styles.heart} />
       {props.flag === undefined ? null : (
         <Image source={props.flag} style={styles.flag} accessibilityLabel="flag" />
       )}

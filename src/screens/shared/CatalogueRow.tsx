@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListFlags } from '@/content/records';
 
+import { HeartButton } from './HeartButton';
 import { ROW_GAP, ROW_HEIGHT } from './layout';
 import { millifyNumber } from './millifyNumber';
 import { gradientFor, scrimColoursFor } from './rowGradients';
@@ -64,18 +65,12 @@ function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
           <View style={styles.passThrough}>
             <Text style={styles.count}>{millifyNumber(kind.count(item))}</Text>
           </View>
-          <Pressable
-            style={styles.heart}
+          <HeartButton
+            isLoved={item.isLoved}
             onPress={() => onLove(item)}
-            accessibilityRole="button"
-            accessibilityLabel={item.isLoved ? 'Remove from favourites' : 'Add to favourites'}
-          >
-            <MaterialIcons
-              name={item.isLoved ? 'favorite' : 'favorite-border'}
-              size={22}
-              color="#fff"
-            />
-          </Pressable>
+            size={22}
+            style={styles.heart}
+          />
           {flag === undefined ? null : (
             <View style={styles.passThrough}>
               <Image source={flag} style={styles.flag} accessibilityLabel="flag" />

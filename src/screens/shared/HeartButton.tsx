@@ -1,0 +1,23 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+type HeartButtonProps = {
+  isLoved: boolean;
+  onPress(): void;
+  size: number;
+  style: StyleProp<ViewStyle>;
+};
+
+/** The favourite toggle of a row and of a detail screen; its name says what a press does. */
+export function HeartButton({ isLoved, onPress, size, style }: HeartButtonProps) {
+  return (
+    <Pressable
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={isLoved ? 'Remove from favourites' : 'Add to favourites'}
+    >
+      <MaterialIcons name={isLoved ? 'favorite' : 'favorite-border'} size={size} color="#fff" />
+    </Pressable>
+  );
+}
