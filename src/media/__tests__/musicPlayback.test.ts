@@ -23,14 +23,28 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** A playback whose button was pressed once. */
+function pressed(isLoop: boolean) {
+  const store = recordingStore(isLoop);
+  const playback = createMusicPlayback(store);
+  playback.handlePlayMusic();
+  return { store, playback };
+}
+
+/** A playback that plays, with the log of getting there taken. */
+function playing(isLoop: boolean) {
+  const started = pressed(isLoop);
+  player().fireLoaded();
+  takeLog();
+  return started;
+}
+
 describe('play and stop', () => {
   it.each([
     [true, ['setNumberOfLoops -1', 'setLoading', 'play']],
     [false, ['setLoading', 'play']],
   ])('with loop %s runs the steps in order', (isLoop, afterLoad) => {
-    const store = recordingStore(isLoop);
-    const playback = createMusicPlayback(store);
-    playback.handlePlayMusic();
+    const { store } = pressed(isLoop);
     expect(fakeAudio.categories).toEqual(['Playback']);
     expect(takeLog()).toEqual([
       'setPlay',
@@ -45,23 +59,15 @@ describe('play and stop', () => {
   });
 
   it('a press while playing stops the player and turns the flag off', () => {
-    const store = recordingStore(true);
-    const playback = createMusicPlayback(store);
-    playback.handlePlayMusic();
-    player().fireLoaded();
-    takeLog();
+    const { store, playback } = playing(true);
     playback.handlePlayMusic();
     expect(takeLog()).toEqual(['stop', 'setPlay']);
     expect(store.isPlay).toBe(false);
   });
 
   it('the end of playback turns the flag off and frees the player; the next press makes a new one', () => {
-    const store = recordingStore(false);
-    const playback = createMusicPlayback(store);
-    playback.handlePlayMusic();
-    player().fireLoaded();
+    const { playback } = playing(false);
     const first = player();
-    takeLog();
     first.fireEnded(true);
     expect(takeLog()).toEqual(['setPlay', 'release']);
     playback.handlePlayMusic();
@@ -75,11 +81,7 @@ describe('play and stop', () => {
   });
 
   it('a playback error resets the player and keeps the flag on until the next press', () => {
-    const store = recordingStore(false);
-    const playback = createMusicPlayback(store);
-    playback.handlePlayMusic();
-    player().fireLoaded();
-    takeLog();
+    const { store, playback } = playing(false);
     player().fireEnded(false);
     expect(takeLog()).toEqual(['reset']);
     expect(console.log).toHaveBeenCalledWith('failed to load the sound');
@@ -89,9 +91,7 @@ describe('play and stop', () => {
   });
 
   it('a file that fails to load ends the loading and turns the flag off', () => {
-    const store = recordingStore(true);
-    const playback = createMusicPlayback(store);
-    playback.handlePlayMusic();
+    const { store } = pressed(true);
     takeLog();
     player().fireLoaded('no answer within 15 s');
     expect(takeLog()).toEqual(['setLoading', 'setPlay', 'release']);
@@ -100,10 +100,7 @@ describe('play and stop', () => {
   });
 
   it('a new player replaces the stopped one, which is freed', () => {
-    const store = recordingStore(true);
-    const playback = createMusicPlayback(store);
-    playback.handlePlayMusic();
-    player().fireLoaded();
+    const { playback } = playing(true);
     playback.stopSound();
     takeLog();
     playback.handlePlayMusic();
@@ -119,11 +116,7 @@ describe('play and stop', () => {
 
 describe('closing', () => {
   it('stops a sound that plays', () => {
-    const store = recordingStore(true);
-    const playback = createMusicPlayback(store);
-    playback.handlePlayMusic();
-    player().fireLoaded();
-    takeLog();
+    const { playback } = playing(true);
     playback.close();
     expect(takeLog()).toEqual(['stop', 'setPlay', 'release']);
   });
@@ -142,9 +135,7 @@ describe('closing', () => {
   });
 
   it('while the file loads: the dialog closes and a late load plays nothing', () => {
-    const store = recordingStore(true);
-    const playback = createMusicPlayback(store);
-    playback.handlePlayMusic();
+    const { store, playback } = pressed(true);
     const loading = player();
     takeLog();
     playback.close();
