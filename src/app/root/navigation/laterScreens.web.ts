@@ -1,17 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentProps } from 'react';
-
-import type { RouteScreen } from './drawerRoutes';
-
-/**
- * A screen whose code is a chunk of its own, fetched when the screen is first shown, so the
- * start-up bundle holds only what the first list needs.
- */
-function later(load: () => Promise<{ default: RouteScreen }>): RouteScreen {
-  const Screen = lazy(load);
-  return function LaterScreen(props: ComponentProps<RouteScreen>) {
-    return createElement(Suspense, { fallback: null }, createElement(Screen, props));
-  };
-}
+import { laterScreen as later } from './laterScreen';
 
 export const MoreAppsScreen = later(() => import('@/ads/MoreAppsScreen'));
 export const CountryPickerScreen = later(
