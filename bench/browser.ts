@@ -1,14 +1,7 @@
-// What the browser benchmarks share: the chromium they drive and the settings of the service
-// they start.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { parseEnv } from 'node:util';
-
+// What the browser benchmarks share: the chromium they drive and the median of their runs.
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
-
-const REPO_ROOT = path.join(__dirname, '..');
 
 export function launchChromium() {
   const executablePath = findChromium();
@@ -17,12 +10,6 @@ export function launchChromium() {
     executablePath,
     args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
   });
-}
-
-/** The local deployment's settings, variables already set winning, and no faults. */
-export function serviceEnv(): Record<string, string | undefined> {
-  const deployment = parseEnv(readFileSync(path.join(REPO_ROOT, '.env'), 'utf8'));
-  return { ...deployment, ...process.env, FAULTS: '' };
 }
 
 export const median = (values: number[]) => quantile(values, 0.5);

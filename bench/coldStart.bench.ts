@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { WEB_NO_FILL_KEY } from '@/platform/webDevice/noFill';
 import { webDeviceKey } from '@/platform/webDevice/storedState';
 
+import { serviceSettings } from '../e2e/deployment';
 import { startService, type RunningService } from '../service/src/server';
 import {
   BARE_DIST,
@@ -15,7 +16,7 @@ import {
   PROJECT_DIST,
   type JsSizes,
 } from './coldStart/builds';
-import { launchChromium, median, quantile, serviceEnv } from './browser';
+import { launchChromium, median, quantile } from './browser';
 import {
   markWhenTextShows,
   pageScript,
@@ -120,7 +121,7 @@ async function main() {
   buildBareApp();
   printSizes(jsSizes(PROJECT_DIST), jsSizes(BARE_DIST));
 
-  const env = serviceEnv();
+  const env = serviceSettings();
   const services: RunningService[] = [];
   const serve = async (webRoot: string) => {
     const running = await startService({ port: 0, webRoot, env });

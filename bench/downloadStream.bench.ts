@@ -8,8 +8,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import ts from 'typescript';
 
+import { serviceSettings } from '../e2e/deployment';
 import { MEDIA_ROOT, startService } from '../service/src/server';
-import { launchChromium, median, serviceEnv } from './browser';
+import { launchChromium, median } from './browser';
 
 const SIZE = 50 * 1024 * 1024;
 const RUNS = 5;
@@ -113,7 +114,7 @@ async function main() {
   const body = Buffer.alloc(SIZE);
   randomFillSync(body);
   writeFileSync(path.join(BENCH_FOLDER, 'clip-50mb.mp4'), body);
-  const service = await startService({ port: 0, env: serviceEnv() });
+  const service = await startService({ port: 0, env: serviceSettings() });
   const browser = await launchChromium();
   try {
     const page = await browser.newPage();

@@ -1,14 +1,8 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { parseEnv } from 'node:util';
-
 import type { BrowserContext, Page, Response } from '@playwright/test';
 
 import { startService } from '../service/src/server';
+import { deployment } from './deployment';
 import { expect, gotoApp, test } from './fixtures';
-
-// The local deployment's settings, as the app build read them.
-const deployment = parseEnv(readFileSync(path.join(__dirname, '..', '.env'), 'utf8'));
 
 const isLoopback = (url: URL) => ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
 

@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { parseEnv } from 'node:util';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { startService } from '../service/src/server';
+import { serviceSettings } from './deployment';
 
 export type FaultEndpoint =
   | 'orvida-ringtones'
@@ -32,8 +31,6 @@ type WorkerFixtures = {
 };
 
 const root = path.join(__dirname, '..');
-// The local deployment's settings, as the web build read them; variables already set win.
-const deployment = parseEnv(readFileSync(path.join(root, '.env'), 'utf8'));
 
 async function admin(url: string, method: 'POST' | 'DELETE', body?: object) {
   const answer = await fetch(`${url}/__admin/faults`, {
@@ -74,7 +71,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const running = await startService({
         port: 0,
         webRoot: path.join(root, 'dist'),
-        env: { ...deployment, ...process.env, FAULTS: '', ...serviceEnv },
+        env: serviceSettings(serviceEnv),
       });
       await provide({
         url: running.url,
