@@ -123,6 +123,12 @@ test('pause, play and seek from the controls', async ({ page }) => {
   const { time } = await videoState(page);
   const duration = await page.evaluate(() => document.querySelector('video')?.duration ?? 0);
   expect(time / duration).toBeGreaterThan(0.6);
+  // The keyboard reaches the slider from the play button, and Home seeks to the start.
+  await page.getByRole('button', { name: 'Play' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(slider).toBeFocused();
+  await page.keyboard.press('Home');
+  await expect.poll(async () => (await videoState(page)).time).toBeLessThan(0.5);
   await page.getByRole('button', { name: 'Play' }).click();
   await expectPlaying(page);
 });

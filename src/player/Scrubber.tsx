@@ -20,6 +20,26 @@ const THUMB = 15;
 const STEP = 0.1;
 const clamp = (value: number) => (Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0);
 
+type KeyEvent = { nativeEvent: { key: string }; preventDefault?: () => void };
+
+/** The value a slider key moves to, or undefined for a key the slider leaves alone. */
+export function valueAfterKey(key: string, value: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return clamp(value + STEP);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return clamp(value - STEP);
+    case 'Home':
+      return 0;
+    case 'End':
+      return 1;
+    default:
+      return undefined;
+  }
+}
+
 /** A slider from 0 to 1: each move while sliding seeks, and the release seeks once more. */
 export function Scrubber({ onSeek, onSeekRelease, progress, theme }: ScrubberProps) {
   const [width, setWidth] = useState(0);
@@ -51,6 +71,16 @@ export function Scrubber({ onSeek, onSeekRelease, progress, theme }: ScrubberPro
     const step = nativeEvent.actionName === 'increment' ? STEP : -STEP;
     onSeekRelease(clamp(value + step));
   };
+  // A hardware keyboard moves the slider as screen readers' actions do. React Native's types
+  // leave key events out, hence the spread.
+  const keys = {
+    onKeyDown: (event: KeyEvent) => {
+      const next = valueAfterKey(event.nativeEvent.key, value);
+      if (next === undefined) return;
+      event.preventDefault?.();
+      onSeekRelease(next);
+    },
+  };
 
   return (
     <View
@@ -63,6 +93,8 @@ export function Scrubber({ onSeek, onSeekRelease, progress, theme }: ScrubberPro
       onResponderMove={onMove}
       onResponderRelease={onRelease}
       accessible
+      tabIndex={0}
+      {...keys}
       accessibilityRole="adjustable"
       accessibilityLabel="Seek"
       aria-valuemin={0}

@@ -41,7 +41,13 @@ export function ToggleIcon({
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  // As high as the bar it sits in, so a small icon is still a finger's target.
+  area: {
+    alignSelf: 'stretch',
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   left: { paddingLeft: 10 },
   right: { paddingRight: 5 },
 });

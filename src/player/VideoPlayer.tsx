@@ -53,13 +53,15 @@ function PlayerBody({
   const [isFullscreen, setFullscreen] = useState(false);
   const [areControlsShown, setControlsShown] = useState(true);
   const [isSliding, setSliding] = useState(false);
+  // A control with the keyboard's focus stays, so the focus is not dropped from under it.
+  const [isFocusInside, setFocusInside] = useState(false);
   const exitFullscreen = useCallback(() => setFullscreen(false), []);
 
   useEffect(() => {
-    if (!areControlsShown || !playback.isPlaying || isSliding) return undefined;
+    if (!areControlsShown || !playback.isPlaying || isSliding || isFocusInside) return undefined;
     const hide = setTimeout(() => setControlsShown(false), CONTROLS_SHOWN_MS);
     return () => clearTimeout(hide);
-  }, [areControlsShown, playback.isPlaying, isSliding]);
+  }, [areControlsShown, playback.isPlaying, isSliding, isFocusInside]);
 
   const onSeek = (fraction: number) => {
     setSliding(true);
@@ -91,7 +93,11 @@ function PlayerBody({
       {playback.isFailed ? (
         <PlayerError onRetry={onRetry} />
       ) : areControlsShown ? (
-        <View style={styles.controls}>
+        <View
+          style={styles.controls}
+          onFocus={() => setFocusInside(true)}
+          onBlur={() => setFocusInside(false)}
+        >
           <TopBar
             title={title}
             logo={logo}

@@ -104,6 +104,17 @@ describe('controls', () => {
     expect(screen.getByLabelText('Pause')).toBeTruthy();
   });
 
+  it('stay while the slider holds the focus, and hide 3 s after it leaves', () => {
+    show();
+    startPlaying();
+    fireEvent(screen.getByRole('adjustable'), 'focus');
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByLabelText('Pause')).toBeTruthy();
+    fireEvent(screen.getByRole('adjustable'), 'blur');
+    act(() => jest.advanceTimersByTime(3100));
+    expect(screen.queryByLabelText('Pause')).toBeNull();
+  });
+
   it('stay while paused', () => {
     show();
     startPlaying();
@@ -153,6 +164,49 @@ describe('seeking', () => {
       'seek 15',
       'seek 16.5',
     ]);
+  });
+
+  it.each([
+    ['ArrowRight', 0.6],
+    ['ArrowUp', 0.6],
+    ['ArrowLeft', 0.4],
+    ['ArrowDown', 0.4],
+    ['Home', 0],
+    ['End', 1],
+  ])('the %s key seeks to %s', (key, value) => {
+    const onSeekRelease = jest.fn();
+    const preventDefault = jest.fn();
+    render(
+      <Scrubber
+        onSeek={jest.fn()}
+        onSeekRelease={onSeekRelease}
+        progress={0.5}
+        theme={{ scrubberThumb: '#fff', scrubberBar: '#f00' }}
+      />,
+    );
+    fireEvent(screen.getByRole('adjustable'), 'keyDown', { nativeEvent: { key }, preventDefault });
+    expect(onSeekRelease.mock.calls[0][0]).toBeCloseTo(value);
+    // The page under the slider does not scroll.
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  it('Scrubber leaves other keys, such as Tab, to the page', () => {
+    const onSeekRelease = jest.fn();
+    const preventDefault = jest.fn();
+    render(
+      <Scrubber
+        onSeek={jest.fn()}
+        onSeekRelease={onSeekRelease}
+        progress={1}
+        theme={{ scrubberThumb: '#fff', scrubberBar: '#f00' }}
+      />,
+    );
+    fireEvent(screen.getByRole('adjustable'), 'keyDown', {
+      nativeEvent: { key: 'Tab' },
+      preventDefault,
+    });
+    expect(onSeekRelease).not.toHaveBeenCalled();
+    expect(preventDefault).not.toHaveBeenCalled();
   });
 
   it('Scrubber keeps its value between 0 and 1 when slid past its ends', () => {
