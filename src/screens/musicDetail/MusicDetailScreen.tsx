@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { showInterRandom } from '@/ads/interstitialGate';
 import { useStore } from '@/app/shell/StoreContext';
-import { useMusicPlayback } from '@/media/musicPlaybackHook';
+import { useMusicPlayback } from '@/media/useMusicPlayback';
 import { useToneActions } from '@/media/useToneActions';
 import { DetailFrame, type DetailSteps } from '@/screens/detail/DetailFrame';
 import type { Store } from '@/state/store';

@@ -8,7 +8,7 @@ import type { ResultRoute } from '@/app/shell/routes';
 import { useStore } from '@/app/shell/StoreContext';
 import type { ItemId, ListFlags } from '@/content/records';
 import type { PreviewKind } from '@/media/soundPreview';
-import { useSoundPreview } from '@/media/soundPreviewHook';
+import { useSoundPreview } from '@/media/useSoundPreview';
 import type { Store } from '@/state/store';
 
 export type ListNavigation = DrawerNavigationProp<ParamListBase>;
