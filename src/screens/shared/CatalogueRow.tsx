@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { ROW_GAP, ROW_HEIGHT } from './layout';
 import { millifyNumber } from './millifyNumber';
 import { gradientFor, scrimColoursFor } from './rowGradients';
 import type { RowKind } from './rowKinds';
+import { RowGradient } from './RowGradient';
 import { rowText } from './rowText';
 
 export type CatalogueRowProps<T extends ListFlags> = {
@@ -22,7 +22,6 @@ export type CatalogueRowProps<T extends ListFlags> = {
 };
 
 const CORNER = 10;
-const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
 
 function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
   const { item, kind, onPlay, onLove, onPress } = props;
@@ -32,53 +31,53 @@ function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
   // The row's own touch area lies under the card's content rather than around it, so that the play
   // and heart buttons are not buttons inside a button; what is not a button lets touches through.
   return (
-    <View style={styles.cell} role="listitem" testID="catalogue-row">
-      <LinearGradient colors={gradientFor(props.position)} {...LEFT_TO_RIGHT} style={styles.card}>
-        <LinearGradient
-          colors={scrimColoursFor(props.position)}
-          {...LEFT_TO_RIGHT}
-          style={[StyleSheet.absoluteFill, styles.scrim, styles.passThrough]}
+    <RowGradient
+      colors={gradientFor(props.position)}
+      style={styles.card}
+      role="listitem"
+      testID="catalogue-row"
+    >
+      <RowGradient
+        colors={scrimColoursFor(props.position)}
+        style={[StyleSheet.absoluteFill, styles.scrim, styles.passThrough]}
+      />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => onPress(item)}
+        accessibilityRole="button"
+        accessibilityLabel={rowName(kind, item, props.position)}
+      />
+      <Pressable
+        style={styles.play}
+        onPress={() => onPlay(item)}
+        accessibilityRole="button"
+        accessibilityLabel={item.isPlay ? 'Stop' : 'Play'}
+      >
+        <MaterialIcons name={item.isPlay ? 'stop' : 'play-arrow'} size={30} color="#fff" />
+      </Pressable>
+      <View style={[styles.texts, styles.passThrough]}>
+        <Text style={styles.title} numberOfLines={1} testID="row-title">
+          {title}
+        </Text>
+        <Text style={styles.author} numberOfLines={1}>
+          {author}
+        </Text>
+      </View>
+      <View style={[styles.side, styles.throughToButtons]}>
+        <Text style={[styles.count, styles.passThrough]}>{millifyNumber(kind.count(item))}</Text>
+        <HeartButton
+          isLoved={item.isLoved}
+          onPress={() => onLove(item)}
+          size={22}
+          style={styles.heart}
         />
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => onPress(item)}
-          accessibilityRole="button"
-          accessibilityLabel={rowName(kind, item, props.position)}
-        />
-        <Pressable
-          style={styles.play}
-          onPress={() => onPlay(item)}
-          accessibilityRole="button"
-          accessibilityLabel={item.isPlay ? 'Stop' : 'Play'}
-        >
-          <MaterialIcons name={item.isPlay ? 'stop' : 'play-arrow'} size={30} color="#fff" />
-        </Pressable>
-        <View style={[styles.texts, styles.passThrough]}>
-          <Text style={styles.title} numberOfLines={1} testID="row-title">
-            {title}
-          </Text>
-          <Text style={styles.author} numberOfLines={1}>
-            {author}
-          </Text>
-        </View>
-        <View style={[styles.side, styles.throughToButtons]}>
+        {flag === undefined ? null : (
           <View style={styles.passThrough}>
-            <Text style={styles.count}>{millifyNumber(kind.count(item))}</Text>
+            <Image source={flag} style={styles.flag} accessibilityLabel="flag" />
           </View>
-          <HeartButton
-            isLoved={item.isLoved}
-            onPress={() => onLove(item)}
-            size={22}
-            style={styles.heart}
-          />
-          {flag === undefined ? null : (
-            <View style={styles.passThrough}>
-              <Image source={flag} style={styles.flag} accessibilityLabel="flag" />
-            </View>
-          )}
-        </View>
-      </LinearGradient>
-    </View>
+        )}
+      </View>
+    </RowGradient>
   );
 }
 
@@ -96,9 +95,10 @@ export const CatalogueRow = memo(CatalogueRowView) as <T extends ListFlags>(
 ) => ReactElement;
 
 const styles = StyleSheet.create({
-  cell: { height: ROW_HEIGHT, marginTop: ROW_GAP, marginHorizontal: 10 },
   card: {
-    flex: 1,
+    height: ROW_HEIGHT,
+    marginTop: ROW_GAP,
+    marginHorizontal: 10,
     borderRadius: CORNER,
     flexDirection: 'row',
     alignItems: 'center',
