@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,8 +35,10 @@ function DrawerPanel(props: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   const state = store.isHideVideo ? withoutVideoRoutes(props.state) : props.state;
   const panel = useRef<View>(null);
+  const isOpen = getDrawerStatusFromState(props.state) === 'open';
+  const isPainted = useAfterFirstPaint();
   useFocusTrap(panel, {
-    isActive: getDrawerStatusFromState(props.state) === 'open',
+    isActive: isOpen,
     onEscape: props.navigation.closeDrawer,
     isInertWhenInactive: true,
   });
@@ -45,11 +47,30 @@ function DrawerPanel(props: DrawerContentComponentProps) {
       <LinearGradient colors={DRAWER_GRADIENT} style={styles.panel}>
         <View style={styles.band} />
         <ScrollView contentContainerStyle={{ paddingTop: insets.top }} testID="drawer-panel">
-          <DrawerItemList {...props} state={state} />
+          {isOpen || isPainted ? <DrawerItemList {...props} state={state} /> : null}
         </ScrollView>
       </LinearGradient>
     </View>
   );
+}
+
+/**
+ * The panel starts shut and is drawn in the same step as the first list, so its items wait until
+ * that list has been painted.
+ */
+function useAfterFirstPaint(): boolean {
+  const [isPainted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return isPainted;
 }
 
 export default observer(DrawerPanel);

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { StoreProvider } from '@/app/shell/StoreContext';
@@ -45,7 +45,7 @@ function drawerProps(focused: string) {
   return { state, navigation, descriptors } as unknown as DrawerContentComponentProps;
 }
 
-function renderPanel(isHideVideo: boolean, focused = 'ListMusicScreen') {
+function renderPanel(isHideVideo: boolean, focused = 'ListMusicScreen', isPainted = true) {
   const store = createStore();
   store.isHideVideo = isHideVideo;
   const props = drawerProps(focused);
@@ -58,11 +58,22 @@ function renderPanel(isHideVideo: boolean, focused = 'ListMusicScreen') {
       </SafeAreaInsetsContext.Provider>
     </StoreProvider>,
   );
+  if (isPainted) act(() => jest.runAllTimers());
   const shownLabels = () => LABELS.filter((label) => view.queryByText(label)).map((label) => label);
   return { view, props, shownLabels };
 }
 
 describe('DrawerPanel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws its items only once the first screen has been painted', () => {
+    const { shownLabels } = renderPanel(false, 'ListMusicScreen', false);
+    expect(shownLabels()).toEqual([]);
+    act(() => jest.runAllTimers());
+    expect(shownLabels()).toEqual(LABELS);
+  });
+
   it('lists every drawer route in order when the videos are shown', () => {
     expect(renderPanel(false).shownLabels()).toEqual(LABELS);
   });
