@@ -29,9 +29,12 @@ async function isFree(port: number) {
   return result === undefined;
 }
 
-/** A port whose next port is free too: the dev server takes the one after the service's. */
+/**
+ * A port whose next port is free too: the dev server takes the one after the service's. Both lie
+ * below the kernel's ephemeral range, so no outgoing connection can take one after the check.
+ */
 async function freePortPair() {
-  for (let port = 20000 + Math.floor(Math.random() * 20000); ; port += 2) {
+  for (let port = 20000 + 2 * Math.floor(Math.random() * 6000); ; port += 2) {
     if ((await isFree(port)) && (await isFree(port + 1))) return port;
   }
 }
@@ -78,7 +81,9 @@ const hasKernelTables = (() => {
         60_000,
       );
       for (const p of ports) {
-        if (listeners(p).length === 0) throw new Error(`nothing listens on ${p}:\n${output}`);
+        if (listeners(p).length === 0) {
+          throw new Error(`nothing listens on ${p} (exit code ${dev.exitCode}):\n${output}`);
+        }
         expect(listeners(p).filter((address) => !LOOPBACK.includes(address))).toEqual([]);
       }
     } finally {
