@@ -28,25 +28,45 @@ function read(key: string): Promise<unknown> {
 /** Longest wait for the remote configuration at start-up; a later answer is ignored. */
 export const CONFIG_WAIT_MS = 1_500;
 
-/** The hide-video flag; a failed or late configuration request counts as false. */
-function readHideVideo(): Promise<boolean> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(false), CONFIG_WAIT_MS);
-    void fetchConfig(resolve).then(() => {
-      clearTimeout(timer);
-      resolve(false);
-    });
-  });
+/** The hide-video flag; a failed configuration request counts as false. */
+function fetchHideVideo(): Promise<boolean> {
+  return new Promise((resolve) => void fetchConfig(resolve).then(() => resolve(false)));
 }
 
-/** Starts the eight reads together and settles once all have answered; never rejects. */
-export async function readStartValues(): Promise<StartReads> {
-  const [values, hideVideo] = await Promise.all([
-    Promise.all(persistedFields.map((field) => read(storageKeys[field]))),
-    readHideVideo(),
+/** At most `CONFIG_WAIT_MS` from the call, however long ago the request started. */
+function withinConfigWait(hideVideo: Promise<boolean>): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), CONFIG_WAIT_MS);
+  });
+  return Promise.race([hideVideo, late]).finally(() => clearTimeout(timer));
+}
+
+/** The eight reads of `onInit`, in flight; none of them changes anything. */
+export type PendingReads = {
+  stored: Promise<Omit<StartReads, 'hideVideo'>>;
+  hideVideo: Promise<boolean>;
+};
+
+/** Starts the eight reads together; what they answer takes effect only through `applyStartValues`. */
+export function startReads(): PendingReads {
+  const stored = Promise.all(persistedFields.map((field) => read(storageKeys[field]))).then(
+    (values) =>
+      Object.fromEntries(persistedFields.map((field, i) => [field, values[i]])) as Omit<
+        StartReads,
+        'hideVideo'
+      >,
+  );
+  return { stored, hideVideo: fetchHideVideo() };
+}
+
+/** Settles once all eight have answered, the configuration waited for from now on; never rejects. */
+export async function finishReads(pending: PendingReads): Promise<StartReads> {
+  const [stored, hideVideo] = await Promise.all([
+    pending.stored,
+    withinConfigWait(pending.hideVideo),
   ]);
-  const reads = Object.fromEntries(persistedFields.map((field, i) => [field, values[i]]));
-  return { ...(reads as Omit<StartReads, 'hideVideo'>), hideVideo };
+  return { ...stored, hideVideo };
 }
 
 /** A stored favourites list; elements that are not records with an id are dropped. */

@@ -14,7 +14,7 @@ import { pageChange, pageQuery } from '@/state/paging';
 import { clearAllAsync, clearAsync, saveToAsync } from '@/state/persistence';
 import type { Direction } from '@/state/selection';
 import { stepThrough, toggleById, withoutFlags } from '@/state/selection';
-import { applyStartValues, readStartValues } from '@/state/startValues';
+import { applyStartValues, finishReads, startReads, type PendingReads } from '@/state/startValues';
 
 export type { SortCode } from '@/state/defaults';
 
@@ -43,12 +43,14 @@ export class Store implements StoreFields {
   isHideVideo = false;
   /** Set by the video list's first fetch; it outlives the screen and no reset clears it. */
   isFirst = false;
+  private readsAhead: PendingReads | undefined = undefined;
 
   constructor() {
     this.musics = storeDefaults().musics;
-    makeAutoObservable(
+    makeAutoObservable<Store, 'readsAhead'>(
       this,
       {
+        readsAhead: false,
         ringtones: observableShallow,
         musics: observableShallow,
         lovedRingtones: observableShallow,
@@ -60,9 +62,19 @@ export class Store implements StoreFields {
     );
   }
 
+  /**
+   * Starts `onInit`'s reads early, so they overlap the splash's ad requests; what they read takes
+   * effect only when `onInit` runs. Once per run, before `onInit`.
+   */
+  readAhead() {
+    this.readsAhead ??= startReads();
+  }
+
   /** Reads the persisted fields and the remote hide-video flag, then calls back; once per run. */
   onInit(callback: () => void) {
-    void readStartValues().then((read) => {
+    const pending = this.readsAhead ?? startReads();
+    this.readsAhead = undefined;
+    void finishReads(pending).then((read) => {
       applyStartValues(this, read);
       callback();
     });

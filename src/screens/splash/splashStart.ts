@@ -18,7 +18,10 @@ export type StartRoute = 'DrawerNavigator' | 'PermissionScreen';
  * What the splash screen does while shown: the ad configuration, one interstitial, then the
  * start-up, once, which ends in `leave`. Returns the closing, after which nothing more happens.
  */
-export function showSplash(store: Pick<Store, 'onInit'>, leave: (route: StartRoute) => void) {
+export function showSplash(
+  store: Pick<Store, 'readAhead' | 'onInit'>,
+  leave: (route: StartRoute) => void,
+) {
   let isClosed = false;
   let isStarted = false;
   let adWait: ReturnType<typeof setTimeout> | undefined;
@@ -54,6 +57,8 @@ export function showSplash(store: Pick<Store, 'onInit'>, leave: (route: StartRou
 
   adWait = setTimeout(askForInterstitial, AD_CONFIG_WAIT_MS);
   KavoAds.loadAds(appConfig.app_id, askForInterstitial);
+  // Reading changes nothing, so it need not wait for the ad steps; `onInit` applies what it read.
+  store.readAhead();
 
   return () => {
     isClosed = true;

@@ -197,6 +197,30 @@ describe('onInit', () => {
     }
   });
 
+  it('after reads started ahead, waits for the configuration from its own call on', async () => {
+    jest.useFakeTimers();
+    try {
+      fakeKeyValueStore.reset({ sortBy: '2' });
+      const http = fakeFetch();
+      const store = createStore();
+      store.readAhead();
+      await jest.advanceTimersByTimeAsync(CONFIG_WAIT_MS * 2);
+      expect(store.sortBy).toBe(0);
+
+      const done = jest.fn();
+      store.onInit(done);
+      await jest.advanceTimersByTimeAsync(CONFIG_WAIT_MS - 1);
+      expect(done).not.toHaveBeenCalled();
+      http.last().answer([{ hideVideo: true }]);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(store).toMatchObject({ sortBy: 2, isHideVideo: true });
+      expect(http.calls).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('writes nothing back to the device store', async () => {
     const setItem = jest.spyOn(fakeKeyValueStore.store, 'setItem');
     await startedStore({ sortBy: '2', selectedCountry: 'US', isLoop: 'false' }, answers([]));

@@ -1,7 +1,10 @@
 import { KavoAds } from '@/ads';
+import { fakeFetch } from '@/content/testing/fakeFetch';
 import { fakeInterstitial } from '@/platform/interstitial/fake';
 import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
+import { createStore } from '@/state/store';
 
 import {
   AD_CONFIG_WAIT_MS,
@@ -13,19 +16,21 @@ import {
 let answerAdConfig: () => void;
 let finishInit: () => void;
 const onInit = jest.fn((callback: () => void) => void (finishInit = callback));
+const readAhead = jest.fn();
 const routes: StartRoute[] = [];
 let close: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
   onInit.mockClear();
+  readAhead.mockClear();
   routes.length = 0;
   jest
     .spyOn(KavoAds, 'loadAds')
     .mockImplementation((_appId, callback) => void (answerAdConfig = () => callback(false)));
   fakePermissions.setStatus('authorized');
   fakeNativeBridge.setPermission(true);
-  close = showSplash({ onInit }, (route) => routes.push(route));
+  close = showSplash({ readAhead, onInit }, (route) => routes.push(route));
 });
 
 afterEach(() => {
@@ -106,6 +111,35 @@ describe('the splash sequence', () => {
     fakeInterstitial.fire('adClosed');
     await finishStartUp();
     expect(routes).toEqual(['PermissionScreen']);
+  });
+});
+
+describe('the start-up reads', () => {
+  it('start with the ad configuration request, and take effect only after the interstitial', async () => {
+    close();
+    fakeKeyValueStore.reset({ sortBy: '2', isLoop: 'false' });
+    const http = fakeFetch();
+    const getItem = jest.spyOn(fakeKeyValueStore.store, 'getItem');
+    const store = createStore();
+    close = showSplash(store, (route) => routes.push(route));
+    expect(KavoAds.loadAds).toHaveBeenCalled();
+    expect(http.calls).toHaveLength(1);
+    expect(getItem).toHaveBeenCalledTimes(7);
+
+    http.last().answer([{ hideVideo: true }]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store).toMatchObject({ sortBy: 0, isLoop: true, isHideVideo: false });
+
+    answerAdConfig();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.sortBy).toBe(0);
+    fakeInterstitial.fire('adFailedToLoad');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store).toMatchObject({ sortBy: 2, isLoop: false, isHideVideo: true });
+    expect(routes).toEqual(['DrawerNavigator']);
+    // Nothing is read a second time.
+    expect(http.calls).toHaveLength(1);
+    expect(getItem).toHaveBeenCalledTimes(7);
   });
 });
 
