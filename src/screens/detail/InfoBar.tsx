@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { Flag } from '@/content/flags';
 
 import { HeartButton } from '@/screens/shared/HeartButton';
 import { millifyNumber } from '@/screens/shared/millifyNumber';
@@ -12,7 +14,7 @@ export type InfoBarProps = {
   count: unknown;
   isLoved: boolean;
   onLove(): void;
-  flag?: ImageSourcePropType;
+  flag?: Flag;
   barHeight: number;
 };
 
@@ -35,7 +37,11 @@ export function InfoBar(props: InfoBarProps) {
       <Text style={styles.count}>{millifyNumber(props.count)}</Text>
       <HeartButton isLoved={props.isLoved} onPress={props.onLove} size={28} style={styles.heart} />
       {props.flag === undefined ? null : (
-        <Image source={props.flag} style={styles.flag} accessibilityLabel="flag" />
+        <Image
+          source={props.flag.picture}
+          style={styles.flag}
+          accessibilityLabel={props.flag.country}
+        />
       )}
     </View>
   );

@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { countryFor } from '@/content/flags';
+import { countryFor, countryName } from '@/content/flags';
 
 type CountryButtonProps = { code: string | undefined; label: string; onPress(): void };
 
 /** Shows the chosen country with its flag; a press opens the picker. */
 export function CountryButton({ code, label, onPress }: CountryButtonProps) {
   const country = countryFor(code);
-  const name = country?.name.common ?? code ?? '';
+  const name = countryName(code);
   return (
     <Pressable
       style={styles.button}

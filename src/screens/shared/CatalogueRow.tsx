@@ -73,7 +73,7 @@ function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
         />
         {flag === undefined ? null : (
           <View style={styles.passThrough}>
-            <Image source={flag} style={styles.flag} accessibilityLabel="flag" />
+            <Image source={flag.picture} style={styles.flag} accessibilityLabel={flag.country} />
           </View>
         )}
       </View>

@@ -1,6 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-
-import { flagFor } from '@/content/flags';
+import { flagFor, type Flag } from '@/content/flags';
 import type { ListedMusic, ListedRingtone } from '@/content/records';
 
 /** Which fields of an item a catalogue row shows. */
@@ -8,7 +6,7 @@ export type RowKind<T> = {
   title(item: T): unknown;
   author(item: T): unknown;
   count(item: T): unknown;
-  flag(item: T): ImageSourcePropType | undefined;
+  flag(item: T): Flag | undefined;
 };
 
 export const ringtoneRow: RowKind<ListedRingtone> = {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showInterRandom } from '@/ads/interstitialGate';
 import { translate } from '@/app/shell/i18n';
 import { useStore } from '@/app/shell/StoreContext';
-import { countryFor } from '@/content/flags';
+import { countryName } from '@/content/flags';
 import type { ListedRingtone } from '@/content/records';
 import { ringtoneKind } from '@/media/soundPreview';
 import { EmptyLine } from '@/screens/shared/EmptyLine';
@@ -34,7 +34,7 @@ const MORE_GATE_PERCENT = 40;
 
 function countryLine(store: Store): string {
   if (!store.isCountry) return translate('All countries');
-  return countryFor(store.selectedCountry)?.name.common ?? store.selectedCountry ?? '';
+  return countryName(store.selectedCountry);
 }
 
 const NO_RESULTS = 'No videos match this search.';

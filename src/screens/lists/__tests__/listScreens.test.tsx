@@ -191,11 +191,12 @@ describe('server item rows', () => {
     expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
-  it('show the flag of a known region and none for a region without one', async () => {
+  it('show the flag of a known region, named by its country, and none for a region without one', async () => {
     const store = createStore();
     store.lovedRingtones = [ringtone(1, 'VN'), ringtone(2, 'XX')];
     await show(FavoriteScreen, store);
-    expect(screen.getAllByLabelText('flag')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Vietnam')).toHaveLength(1);
+    expect(screen.queryByLabelText('XX')).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { countryFor, flagFor } from '@/content/flags';
+import { countryFor, countryName, flagFor } from '@/content/flags';
 
 import { millifyNumber } from '../millifyNumber';
 import { gradientFor } from '../rowGradients';
@@ -46,5 +46,18 @@ describe('country table', () => {
 
   it.each([['ZZ'], [''], [undefined], ['constructor'], [7]])('has no flag for %p', (region) => {
     expect(flagFor(region)).toBeUndefined();
+  });
+
+  it.each([
+    ['vn', 'Vietnam'],
+    ['ZZ', 'ZZ'],
+    ['constructor', 'constructor'],
+    [undefined, ''],
+  ])('gives %p the name %p', (code, name) => {
+    expect(countryName(code)).toBe(name);
+  });
+
+  it('names a flag by the country it shows', () => {
+    expect(flagFor('vn')).toEqual({ picture: countryFor('VN')?.flag, country: 'Vietnam' });
   });
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { StoreProvider } from '@/app/shell/StoreContext';
 import type { RingtoneItem } from '@/content/records';
@@ -95,7 +95,7 @@ describe('what the screen shows', () => {
     expect(screen.getByText('fan2...')).toBeTruthy();
     expect(screen.getByText('1.5K')).toBeTruthy();
     expect(screen.getByText('About clip 2')).toBeTruthy();
-    expect(screen.getByLabelText('flag')).toBeTruthy();
+    expect(screen.getByLabelText('Vietnam')).toBeTruthy();
     expect(screen.getByLabelText('Add to favourites')).toBeTruthy();
   });
 
@@ -104,7 +104,8 @@ describe('what the screen shows', () => {
     store.setSelectedRingtone({ id: 9, play_addr: 'v9' });
     await show(RingtoneScreen, store);
     expect(screen.getAllByText('No name...')).toHaveLength(2);
-    expect(screen.queryByLabelText('flag')).toBeNull();
+    // Without an avatar either, any picture in the bar would be a flag.
+    expect(within(screen.getByTestId('info-bar')).UNSAFE_queryAllByType(Image)).toEqual([]);
   });
 
   it('passes the auto-play and loop settings to the player', async () => {
