@@ -16,13 +16,11 @@ function showInterstitial({ unit, testPicture }: InterstitialRequest, callback: 
     if (isSettled) return;
     isSettled = true;
     overlayHost.hide(OVERLAY_ID);
+    if (event === 'adFailedToLoad') callback();
     listeners.emit(event);
   };
   if (!isAdUnitPath(unit) || isWebNoFill()) {
-    setTimeout(() => {
-      callback();
-      settle('adFailedToLoad');
-    }, 0);
+    setTimeout(() => settle('adFailedToLoad'), 0);
     return;
   }
   overlayHost.show(

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { installLocalStorageStandIn } from '@/platform/webDevice/testing/localStorageStandIn';
 
 import { overlayHost } from '@/platform/overlayHost';
 
 import { WEB_NO_FILL_KEY } from '../../webDevice/noFill';
+import { TestInterstitial } from '../TestInterstitial';
 import type { Interstitial } from '../types';
 
 installLocalStorageStandIn();
@@ -43,7 +45,7 @@ describe('web test interstitial', () => {
     expect(screen.getByText('/1/2/3')).toBeTruthy();
     expect(events).toEqual([]);
 
-    fireEvent(screen.UNSAFE_getByType(require('react-native').Image), 'load');
+    fireEvent(screen.UNSAFE_getByType(Image), 'load');
     expect(events).toEqual(['adOpened']);
     expect(onShown).toHaveBeenCalledTimes(1);
 
@@ -52,11 +54,35 @@ describe('web test interstitial', () => {
     expect(screen.queryByText('Test ad')).toBeNull();
   });
 
-  it('reports adFailedToLoad when its picture cannot load', () => {
+  it('reports adFailedToLoad and runs the callback when its picture cannot load', () => {
     const events = watch();
-    act(() => show(() => undefined));
-    fireEvent(screen.UNSAFE_getByType(require('react-native').Image), 'error');
+    const onShownOrFailed = jest.fn();
+    act(() => show(onShownOrFailed));
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
     expect(events).toEqual(['adFailedToLoad']);
+    expect(onShownOrFailed).toHaveBeenCalledTimes(1);
+    expect(overlayHost.isShown('test-interstitial')).toBe(false);
+  });
+
+  // A picture's events can still arrive after the ad has gone; only its first ending counts.
+  it.each([
+    { signals: ['fail', 'fail', 'shown', 'close'], events: ['adFailedToLoad'], callbacks: 1 },
+    { signals: ['shown', 'close', 'fail'], events: ['adOpened', 'adClosed'], callbacks: 1 },
+    {
+      signals: ['shown', 'shown', 'close', 'close'],
+      events: ['adOpened', 'adClosed'],
+      callbacks: 1,
+    },
+    { signals: ['close', 'fail', 'shown'], events: ['adClosed'], callbacks: 0 },
+  ] as const)('ends once after $signals', ({ signals, events: expected, callbacks }) => {
+    const events = watch();
+    const onShownOrFailed = jest.fn();
+    act(() => show(onShownOrFailed));
+    const { onShown, onClose, onFail } = screen.UNSAFE_getByType(TestInterstitial).props;
+    const handlers = { shown: onShown, close: onClose, fail: onFail };
+    act(() => signals.forEach((signal) => handlers[signal]()));
+    expect(events).toEqual(expected);
+    expect(onShownOrFailed).toHaveBeenCalledTimes(callbacks);
     expect(overlayHost.isShown('test-interstitial')).toBe(false);
   });
 
@@ -70,10 +96,12 @@ describe('web test interstitial', () => {
   ])('reports adFailedToLoad, later and without an overlay, for $why', async ({ setUp }) => {
     setUp();
     const events = watch();
-    show(() => undefined);
+    const onShownOrFailed = jest.fn();
+    show(onShownOrFailed);
     expect(events).toEqual([]);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(events).toEqual(['adFailedToLoad']);
+    expect(onShownOrFailed).toHaveBeenCalledTimes(1);
     expect(overlayHost.isShown('test-interstitial')).toBe(false);
   });
 });
