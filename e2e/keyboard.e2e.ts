@@ -4,8 +4,6 @@ import { expect, gotoApp, test } from './fixtures';
 import { prepareListsPage, rows } from './listsPage';
 import { ratingPrompt } from './shellSteps';
 
-const focused = (page: Page) => page.locator(':focus');
-
 /** Presses Tab until `target` has the focus, and fails after `limit` presses. */
 async function tabTo(page: Page, target: Locator, limit = 12) {
   for (let presses = 0; presses < limit; presses += 1) {

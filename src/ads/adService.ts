@@ -21,7 +21,7 @@ export const adService = {
 export type AdPath = (typeof adService.path)[keyof typeof adService.path];
 
 /** Key-value pairs in the endpoint's order, without `time`. */
-export type QueryPairs = ReadonlyArray<readonly [key: string, value: string]>;
+export type QueryPairs = readonly (readonly [key: string, value: string])[];
 
 /** Whole seconds since the Unix epoch. */
 export function unixTime(): number {

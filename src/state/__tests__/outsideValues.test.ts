@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { storageKeys, type StorageKey } from '@/config/appConfig';
 import { countryFor } from '@/content/flags';

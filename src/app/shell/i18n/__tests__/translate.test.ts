@@ -1,6 +1,6 @@
 import type * as I18nModule from '@/app/shell/i18n';
+import { languageTables } from '@/app/shell/i18n/tables';
 import type * as LocaleFakeModule from '@/platform/locale/fake';
-import type * as TablesModule from '@/app/shell/i18n/tables';
 
 type I18n = typeof I18nModule;
 type TranslationKey = I18nModule.TranslationKey;
@@ -62,8 +62,6 @@ describe('translate', () => {
 });
 
 describe('language codes that share letters', () => {
-  const { languageTables } = require('@/app/shell/i18n/tables') as typeof TablesModule;
-
   it('tells Finnish from Filipino', () => {
     const finnish = startWith('fi-FI').translate('Settings');
     const filipino = startWith('fil-PH').translate('Settings');

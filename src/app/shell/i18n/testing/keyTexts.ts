@@ -1,5 +1,5 @@
 // The key texts as the app ships them: [key, English text or undefined when English has no entry, Vietnamese text].
-export const keyTexts: ReadonlyArray<readonly [string, string | undefined, string]> = [
+export const keyTexts: readonly (readonly [string, string | undefined, string])[] = [
   ['appName', 'Velomi Ringtones', 'Velomi Ringtones'],
   ['Favorites Ringtone', 'Favorites Ringtone', 'Nhạc chuông yêu thích'],
   ['All Ringtones', 'All Ringtones', 'Tất cả nhạc chuông'],
