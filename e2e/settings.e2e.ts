@@ -196,25 +196,30 @@ test.describe('under a Vietnamese browser', () => {
   });
 });
 
-test('a screen whose code cannot be fetched offers a retry and leaves the app running', async ({
-  page,
-}) => {
-  await openMusicList(page);
-  const chunk = '**/SettingScreen-*.js';
-  await page.route(chunk, (route) => route.abort('internetdisconnected'));
-  await page.getByLabel('Menu', { exact: true }).filter({ visible: true }).click();
-  await page.getByText('Settings', { exact: true }).first().click();
-  const retry = page.getByRole('button', { name: 'Try again' });
-  await expect(page.getByText('This screen could not be loaded.')).toBeVisible();
-  await expectAccessible(page);
+// The settings screen needs its own chunk and the country table's.
+for (const [part, chunk] of [
+  ['code', '**/SettingScreen-*.js'],
+  ['country table', '**/countryRecords-*.js'],
+]) {
+  test(`a screen whose ${part} cannot be fetched offers a retry and leaves the app running`, async ({
+    page,
+  }) => {
+    await openMusicList(page);
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.getByLabel('Menu', { exact: true }).filter({ visible: true }).click();
+    await page.getByText('Settings', { exact: true }).first().click();
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await expect(page.getByText('This screen could not be loaded.')).toBeVisible();
+    await expectAccessible(page);
 
-  // The rest of the app still answers.
-  await page.goBack();
-  await expect(rows(page).first()).toBeVisible();
+    // The rest of the app still answers.
+    await page.goBack();
+    await expect(rows(page).first()).toBeVisible();
 
-  await page.unroute(chunk);
-  await page.getByLabel('Menu', { exact: true }).filter({ visible: true }).click();
-  await page.getByText('Settings', { exact: true }).first().click();
-  await retry.click();
-  await expect(toggle(page, 'Loop video')).toBeVisible();
-});
+    await page.unroute(chunk);
+    await page.getByLabel('Menu', { exact: true }).filter({ visible: true }).click();
+    await page.getByText('Settings', { exact: true }).first().click();
+    await retry.click();
+    await expect(toggle(page, 'Loop video')).toBeVisible();
+  });
+}

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { storageKeys } from '@/config/appConfig';
 import { fetchConfig } from '@/content/api';
-import { countryFor } from '@/content/flags';
+import { isCountryCode } from '@/content/flags';
 import type { MusicItem, RingtoneItem } from '@/content/records';
 import { isSortCode, type SortCode, type StoreFields } from '@/state/defaults';
 import { getFromAsync } from '@/state/persistence';
@@ -78,7 +78,7 @@ export function storedFavourites<T extends { id: unknown }>(value: unknown): T[]
 
 /** A region code the country table knows; anything else would make every query refused. */
 export function storedCountry(value: unknown): string | undefined {
-  return typeof value === 'string' && countryFor(value) !== undefined ? value : undefined;
+  return isCountryCode(value) ? value : undefined;
 }
 
 /**

@@ -1,14 +1,33 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { countryRecords, type CountryRecord } from './countryRecords';
+import { countryCodes } from './countryCodes';
+import type { CountryRecord } from './countryRecords';
+import { bundledTable, fetchTable } from './countrySource';
 
 export type { CountryRecord };
 
+let table = bundledTable;
+const knownCodes = new Set(countryCodes);
+
+/** Makes the names and flags available; rejects when they could not be fetched. */
+export async function loadCountryTable(): Promise<void> {
+  table ??= await fetchTable();
+}
+
+/** Whether the country table has a two-letter region code, in either case; known at once. */
+export function isCountryCode(code: unknown): code is string {
+  return typeof code === 'string' && knownCodes.has(code.toUpperCase());
+}
+
+/** Every country of the table by code; empty until `loadCountryTable` has settled. */
+export function countryTable(): Readonly<Record<string, CountryRecord>> {
+  return table ?? {};
+}
+
 /** The country table: the record for a two-letter region code, in either case. */
 export function countryFor(code: unknown): CountryRecord | undefined {
-  if (typeof code !== 'string') return undefined;
-  const key = code.toUpperCase();
-  return Object.hasOwn(countryRecords, key) ? countryRecords[key] : undefined;
+  if (!table || !isCountryCode(code)) return undefined;
+  return table[code.toUpperCase()];
 }
 
 /** The country's English name for a region code; a code the table lacks stands for itself. */

@@ -55,7 +55,7 @@ export default function CountryPickerScreen({ navigation, route }: Props) {
     [current, pick],
   );
   const startIndex = useMemo(() => {
-    const index = allCountries.findIndex((country) => country.cca2 === current);
+    const index = allCountries().findIndex((country) => country.cca2 === current);
     return Math.max(0, index - 3);
   }, [current]);
 

@@ -1,4 +1,4 @@
-import { countryRecords, type CountryRecord } from '@/content/flags/countryRecords';
+import { countryTable, type CountryRecord } from '@/content/flags';
 
 /** One country the picker offers: the table's record with its two-letter code. */
 export type CountryChoice = CountryRecord & { cca2: string };
@@ -14,12 +14,25 @@ export function foldForSearch(text: string): string {
     .replace(/[^\p{L}\p{N}]/gu, '');
 }
 
-const searchable: readonly Searchable[] = Object.entries(countryRecords)
-  .map(([cca2, record]) => ({ ...record, cca2, folded: foldForSearch(record.name.common) }))
-  .sort((a, b) => a.name.common.localeCompare(b.name.common, 'en'));
+let searchable: readonly Searchable[] = [];
+let builtFrom: ReturnType<typeof countryTable> | undefined;
+
+// Built on first use: on the web the table arrives after this module.
+function searchableCountries(): readonly Searchable[] {
+  const table = countryTable();
+  if (table !== builtFrom) {
+    builtFrom = table;
+    searchable = Object.entries(table)
+      .map(([cca2, record]) => ({ ...record, cca2, folded: foldForSearch(record.name.common) }))
+      .sort((a, b) => a.name.common.localeCompare(b.name.common, 'en'));
+  }
+  return searchable;
+}
 
 /** Every country of the table, by English name. */
-export const allCountries: readonly CountryChoice[] = searchable;
+export function allCountries(): readonly CountryChoice[] {
+  return searchableCountries();
+}
 
 /**
  * The countries whose name contains the typed text, ignoring case, accents and blanks; a country
@@ -27,11 +40,11 @@ export const allCountries: readonly CountryChoice[] = searchable;
  */
 export function filterCountries(query: string): readonly CountryChoice[] {
   const folded = foldForSearch(query);
-  if (folded === '') return allCountries;
+  if (folded === '') return allCountries();
   const code = query.trim().toUpperCase();
   const byCode: CountryChoice[] = [];
   const byName: CountryChoice[] = [];
-  for (const country of searchable) {
+  for (const country of searchableCountries()) {
     if (country.cca2 === code) byCode.push(country);
     else if (country.folded.includes(folded)) byName.push(country);
   }

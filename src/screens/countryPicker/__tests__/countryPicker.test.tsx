@@ -29,16 +29,16 @@ describe('filterCountries', () => {
   });
 
   it.each([
-    ['', allCountries.length],
-    ['   ', allCountries.length],
+    ['', allCountries().length],
+    ['   ', allCountries().length],
     ['zzzz', 0],
   ])('"%s" finds %i countries', (query, count) => {
     expect(filterCountries(query)).toHaveLength(count);
   });
 
   it('offers every country of the table once, by English name', () => {
-    const names = allCountries.map((country) => country.name.common);
-    expect(new Set(allCountries.map((country) => country.cca2)).size).toBe(names.length);
+    const names = allCountries().map((country) => country.name.common);
+    expect(new Set(allCountries().map((country) => country.cca2)).size).toBe(names.length);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
   });
 });
