@@ -119,3 +119,9 @@ test.describe('with the write-settings right off', () => {
     await expect(devicePage.getByText('None set')).toHaveCount(3);
   });
 });
+
+test("the device's page says so when its code cannot be fetched", async ({ page }) => {
+  await page.route('**/DevicePage-*.js', (route) => route.abort('internetdisconnected'));
+  await page.goto('/device');
+  await expect(page.getByText("The web device's page could not be loaded.")).toBeVisible();
+});

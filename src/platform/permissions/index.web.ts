@@ -1,4 +1,4 @@
-import { askInPrompt } from '../webDevice/PermissionPrompt';
+import { askInPrompt } from '../webDevice/laterPrompts';
 import { readWebDeviceState, writeWebDeviceState } from '../webDevice/storedState';
 import type { RuntimePermissions } from './types';
 

@@ -6,6 +6,10 @@ import { installLocalStorageStandIn } from '@/platform/webDevice/testing/localSt
 import type { RingtonesApi } from '../types';
 
 installLocalStorageStandIn();
+// The prompts' code at hand, as once their chunk has arrived.
+jest.mock('@/platform/webDevice/laterPrompts', () =>
+  jest.requireActual('@/platform/webDevice/prompts'),
+);
 
 // The web device's form itself, not the fake the rest of the tests see.
 const { ringtones } = jest.requireActual<{ ringtones: RingtonesApi }>('../index.web');

@@ -1,0 +1,55 @@
+import { laterPrompts } from '../laterPrompts';
+
+function fakePrompts() {
+  return {
+    askInPrompt: jest.fn(async () => true),
+    showRatingDialog: jest.fn(),
+    showSystemSettingsPrompt: jest.fn(),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('prompts fetched on first use', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fetches once and passes every call on', async () => {
+    const loaded = fakePrompts();
+    const load = jest.fn(async () => loaded);
+    const prompts = laterPrompts(load);
+    prompts.showRatingDialog();
+    prompts.showSystemSettingsPrompt();
+    await expect(prompts.askInPrompt('storage')).resolves.toBe(true);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(loaded.showRatingDialog).toHaveBeenCalledTimes(1);
+    expect(loaded.showSystemSettingsPrompt).toHaveBeenCalledTimes(1);
+    expect(loaded.askInPrompt).toHaveBeenCalledWith('storage');
+  });
+
+  it('shows nothing when the code cannot arrive, and fetches again on the next use', async () => {
+    const loaded = fakePrompts();
+    const load = jest
+      .fn<Promise<typeof loaded>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(loaded);
+    const prompts = laterPrompts(load);
+    prompts.showRatingDialog();
+    await settle();
+    expect(console.log).toHaveBeenCalledWith(
+      "the web device's rating dialog could not be loaded",
+      expect.any(Error),
+    );
+
+    prompts.showRatingDialog();
+    await settle();
+    expect(loaded.showRatingDialog).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('rejects the permission answer when the prompt cannot be fetched', async () => {
+    const prompts = laterPrompts(() => Promise.reject(new Error('offline')));
+    await expect(prompts.askInPrompt('storage')).rejects.toThrow('offline');
+  });
+});
