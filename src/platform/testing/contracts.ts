@@ -10,6 +10,7 @@ import type * as alertWeb from '../alert/index.web';
 import type * as alertFake from '../alert/fake';
 import type { AlertModule } from '../alert/types';
 import type * as audioNative from '../audio/index';
+import type * as audioWeb from '../audio/index.web';
 import type * as audioFake from '../audio/fake';
 import type { AudioModule } from '../audio/types';
 import type * as backKeyNative from '../backKey/index';
@@ -80,6 +81,7 @@ export type FacilityChecks = [
   Implements<AlertModule, typeof alertWeb>,
   StandsIn<AlertModule, typeof alertFake>,
   Implements<AudioModule, typeof audioNative>,
+  Implements<AudioModule, typeof audioWeb>,
   StandsIn<AudioModule, typeof audioFake>,
   Implements<BackKeyModule, typeof backKeyNative>,
   Implements<BackKeyModule, typeof backKeyWeb>,
