@@ -4,9 +4,16 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 import type { ListFlags } from '@/content/records';
 
 import { CatalogueRow } from './CatalogueRow';
-import { getRowLayout, LIST_HEADER_HEIGHT, oneScreensWorth, rowKey } from './layout';
+import {
+  getRowLayout,
+  LIST_HEADER_HEIGHT,
+  oneScreensWorth,
+  rowKey,
+  useRowsInWindow,
+} from './layout';
 import type { RowKind } from './rowKinds';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 export type ListFrameProps<T extends ListFlags> = Omit<ScreenFrameProps, 'children'> & {
   header: string;
@@ -23,6 +30,9 @@ export type ListFrameProps<T extends ListFlags> = Omit<ScreenFrameProps, 'childr
 /** The frame of the four list screens: a list with its header and rows inside the screen frame. */
 export function ListFrame<T extends ListFlags>(props: ListFrameProps<T>) {
   const { kind, onPlay, onLove, onPress, header } = props;
+  const rowsInWindow = useRowsInWindow();
+  // The first paint builds only the rows in sight; the others join the list right after it.
+  const rows = useAfterFirstPaint() ? props.rows : props.rows.slice(0, rowsInWindow);
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
       <CatalogueRow
@@ -47,7 +57,7 @@ export function ListFrame<T extends ListFlags>(props: ListFrameProps<T>) {
         style={styles.list}
         // A list without rows is no list: its screen reader would count nothing in it.
         role={props.rows.length > 0 ? 'list' : undefined}
-        data={props.rows}
+        data={rows}
         renderItem={renderRow}
         keyExtractor={rowKey}
         getItemLayout={getRowLayout}

@@ -7,6 +7,12 @@ export const ROW_HEIGHT = 84;
 export const ROW_GAP = 10;
 export const LIST_HEADER_HEIGHT = 44;
 
+/** The rows the window can hold, at most `oneScreensWorth`. */
+export function useRowsInWindow(): number {
+  const { height } = useWindowDimensions();
+  return Math.min(Math.ceil(height / (ROW_HEIGHT + ROW_GAP)) + 1, oneScreensWorth);
+}
+
 /** 10 % of the window height, never more than 60. */
 export function useTitleBarHeight(): number {
   const { height } = useWindowDimensions();

@@ -5,12 +5,13 @@ import {
 } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStore } from '@/app/shell/StoreContext';
 import { useFocusTrap } from '@/platform/focusTrap';
+import { useAfterFirstPaint } from '@/screens/shared/useAfterFirstPaint';
 
 import { VIDEO_ROUTES } from './drawerRoutes';
 
@@ -36,6 +37,8 @@ function DrawerPanel(props: DrawerContentComponentProps) {
   const state = store.isHideVideo ? withoutVideoRoutes(props.state) : props.state;
   const panel = useRef<View>(null);
   const isOpen = getDrawerStatusFromState(props.state) === 'open';
+  // The panel starts shut and is drawn in the same step as the first list, so its items wait
+  // until that list has been painted.
   const isPainted = useAfterFirstPaint();
   useFocusTrap(panel, {
     isActive: isOpen,
@@ -52,25 +55,6 @@ function DrawerPanel(props: DrawerContentComponentProps) {
       </LinearGradient>
     </View>
   );
-}
-
-/**
- * The panel starts shut and is drawn in the same step as the first list, so its items wait until
- * that list has been painted.
- */
-function useAfterFirstPaint(): boolean {
-  const [isPainted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return isPainted;
 }
 
 export default observer(DrawerPanel);

@@ -93,6 +93,8 @@ describe('the three list screens', () => {
 
   it('gives the 17th row the gradient of the first', async () => {
     await show(ListMusicScreen, createStore());
+    // Rows past the window's come once the first frame has been painted.
+    await act(() => jest.advanceTimersByTimeAsync(100));
     const gradients = screen.UNSAFE_getAllByType(LinearGradient).map((node) => node.props.colors);
     const rows = gradients.filter((colors) => rowGradients.includes(colors));
     expect(rows[16]).toBe(rows[0]);
