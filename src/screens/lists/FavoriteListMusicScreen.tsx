@@ -1,23 +1,21 @@
 import { observer } from 'mobx-react-lite';
 
 import { translate } from '@/app/shell/i18n';
-import { useStore } from '@/app/shell/StoreContext';
 import { EmptyLine } from '@/screens/shared/EmptyLine';
 import { ListFrame } from '@/screens/shared/ListFrame';
 import { musicRow } from '@/screens/shared/rowKinds';
 import { useRowActions, type ListNavigation } from '@/screens/shared/useRowActions';
 
-import { NO_FAVOURITES, favoriteMusicActions } from './listConfigs';
+import { NO_FAVOURITES, favoriteMusicActions, lovedMusicsList } from './listConfigs';
 
 /** The favourite built-in ringtones. */
 function FavoriteListMusicScreen({ navigation }: { navigation: ListNavigation }) {
-  const store = useStore();
   const actions = useRowActions(navigation, favoriteMusicActions);
   return (
     <ListFrame
       title={translate('Ringtone Favorites')}
       header={translate('All Ringtones')}
-      rows={store.listLovedMusics}
+      source={lovedMusicsList}
       kind={musicRow}
       onMenu={navigation.openDrawer}
       onPlay={actions.handleClickItemPlay}

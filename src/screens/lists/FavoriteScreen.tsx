@@ -1,23 +1,21 @@
 import { observer } from 'mobx-react-lite';
 
 import { translate } from '@/app/shell/i18n';
-import { useStore } from '@/app/shell/StoreContext';
 import { EmptyLine } from '@/screens/shared/EmptyLine';
 import { ListFrame } from '@/screens/shared/ListFrame';
 import { ringtoneRow } from '@/screens/shared/rowKinds';
 import { useRowActions, type ListNavigation } from '@/screens/shared/useRowActions';
 
-import { NO_FAVOURITES, favoriteRingtoneActions } from './listConfigs';
+import { NO_FAVOURITES, favoriteRingtoneActions, lovedRingtonesList } from './listConfigs';
 
 /** The favourite server items, as they were when added. */
 function FavoriteScreen({ navigation }: { navigation: ListNavigation }) {
-  const store = useStore();
   const actions = useRowActions(navigation, favoriteRingtoneActions);
   return (
     <ListFrame
       title={translate('Favorites Video')}
       header={translate('All Video Favorites')}
-      rows={store.listLovedRingtones}
+      source={lovedRingtonesList}
       kind={ringtoneRow}
       onMenu={navigation.openDrawer}
       onPlay={actions.handleClickItemPlay}

@@ -3,23 +3,21 @@ import { useEffect } from 'react';
 
 import { showRateDialog } from '@/ads/ratePrompt';
 import { translate } from '@/app/shell/i18n';
-import { useStore } from '@/app/shell/StoreContext';
 import { ListFrame } from '@/screens/shared/ListFrame';
 import { musicRow } from '@/screens/shared/rowKinds';
 import { useRowActions, type ListNavigation } from '@/screens/shared/useRowActions';
 
-import { musicListActions } from './listConfigs';
+import { musicListActions, musicList } from './listConfigs';
 
 /** The built-in ringtones; the drawer's first screen. */
 function ListMusicScreen({ navigation }: { navigation: ListNavigation }) {
-  const store = useStore();
   const actions = useRowActions(navigation, musicListActions);
   useEffect(() => showRateDialog(), []);
   return (
     <ListFrame
       title={translate('Ringtones')}
       header={translate('All Ringtones')}
-      rows={store.listMusics}
+      source={musicList}
       kind={musicRow}
       onMenu={navigation.openDrawer}
       onPlay={actions.handleClickItemPlay}

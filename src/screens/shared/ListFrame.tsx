@@ -1,9 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
+import { useStore } from '@/app/shell/StoreContext';
 import type { ListFlags } from '@/content/records';
 
-import { CatalogueRow } from './CatalogueRow';
 import {
   getRowLayout,
   LIST_HEADER_HEIGHT,
@@ -11,13 +12,14 @@ import {
   rowKey,
   useRowsInWindow,
 } from './layout';
+import { ListedRow, type ListSource } from './ListedRow';
 import type { RowKind } from './rowKinds';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 export type ListFrameProps<T extends ListFlags> = Omit<ScreenFrameProps, 'children'> & {
   header: string;
-  rows: readonly T[];
+  source: ListSource<T>;
   kind: RowKind<T>;
   onPlay(item: T): void;
   onLove(item: T): void;
@@ -28,15 +30,16 @@ export type ListFrameProps<T extends ListFlags> = Omit<ScreenFrameProps, 'childr
 };
 
 /** The frame of the four list screens: a list with its header and rows inside the screen frame. */
-export function ListFrame<T extends ListFlags>(props: ListFrameProps<T>) {
-  const { kind, onPlay, onLove, onPress, header } = props;
+function ListFrameView<T extends ListFlags>(props: ListFrameProps<T>) {
+  const { source, kind, onPlay, onLove, onPress, header } = props;
+  const items = source.items(useStore());
   const rowsInWindow = useRowsInWindow();
   // The first paint builds only the rows in sight; the others join the list right after it.
-  const rows = useAfterFirstPaint() ? props.rows : props.rows.slice(0, rowsInWindow);
+  const shown = useAfterFirstPaint() ? items : items.slice(0, rowsInWindow);
   const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => (
-      <CatalogueRow
-        item={item}
+    ({ index }: ListRenderItemInfo<object>) => (
+      <ListedRow
+        source={source}
         position={index}
         kind={kind}
         onPlay={onPlay}
@@ -44,7 +47,7 @@ export function ListFrame<T extends ListFlags>(props: ListFrameProps<T>) {
         onPress={onPress}
       />
     ),
-    [kind, onPlay, onLove, onPress],
+    [source, kind, onPlay, onLove, onPress],
   );
   return (
     <ScreenFrame
@@ -56,8 +59,8 @@ export function ListFrame<T extends ListFlags>(props: ListFrameProps<T>) {
       <FlatList
         style={styles.list}
         // A list without rows is no list: its screen reader would count nothing in it.
-        role={props.rows.length > 0 ? 'list' : undefined}
-        data={rows}
+        role={items.length > 0 ? 'list' : undefined}
+        data={shown}
         renderItem={renderRow}
         keyExtractor={rowKey}
         getItemLayout={getRowLayout}
@@ -71,13 +74,17 @@ export function ListFrame<T extends ListFlags>(props: ListFrameProps<T>) {
         ListFooterComponent={
           // Inside a list everything is an item; the footer is the list's last one.
           props.footer ? (
-            <View role={props.rows.length > 0 ? 'listitem' : undefined}>{props.footer}</View>
+            <View role={items.length > 0 ? 'listitem' : undefined}>{props.footer}</View>
           ) : null
         }
       />
     </ScreenFrame>
   );
 }
+
+export const ListFrame = observer(ListFrameView) as <T extends ListFlags>(
+  props: ListFrameProps<T>,
+) => ReactElement;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -10,6 +10,7 @@ import { ringtoneKind } from '@/media/soundPreview';
 import { EmptyLine } from '@/screens/shared/EmptyLine';
 import { GradientButton } from '@/screens/shared/GradientButton';
 import { ListFrame } from '@/screens/shared/ListFrame';
+import type { ListSource } from '@/screens/shared/ListedRow';
 import { millifyNumber } from '@/screens/shared/millifyNumber';
 import { ringtoneRow } from '@/screens/shared/rowKinds';
 import { TitleBarButton } from '@/screens/shared/TitleBar';
@@ -29,6 +30,11 @@ const videoListActions: RowActionsConfig<ListedRingtone> = {
   detailRoute: 'RingtoneScreen',
 };
 
+const videoList: ListSource<ListedRingtone> = {
+  items: (store) => store.ringtones,
+  rows: (store) => store.listRingtones,
+};
+
 // Twice the 20 % of the screen's other gates.
 const MORE_GATE_PERCENT = 40;
 
@@ -40,7 +46,7 @@ function countryLine(store: Store): string {
 const NO_RESULTS = 'No videos match this search.';
 
 const hasNoResults = (store: Store) =>
-  store.q !== '' && !store.isLoading && store.listRingtones.length === 0;
+  store.q !== '' && !store.isLoading && store.ringtones.length === 0;
 
 /** The server catalogue: searched, sorted, filtered by country and paged. */
 function AppScreen({ navigation }: { navigation: ListNavigation }) {
@@ -71,7 +77,7 @@ function AppScreen({ navigation }: { navigation: ListNavigation }) {
       <ListFrame
         title={translate('Videos')}
         header={countryLine(store)}
-        rows={store.listRingtones}
+        source={videoList}
         kind={ringtoneRow}
         onMenu={navigation.openDrawer}
         onPlay={actions.handleClickItemPlay}
