@@ -81,6 +81,12 @@ const everyIconSet = {
   message: 'Import the one set, e.g. @expo/vector-icons/MaterialIcons.',
 };
 
+// The full set's glyph map names every glyph of the font; the app's own set carries its few.
+const fullMaterialSet = {
+  name: '@expo/vector-icons/MaterialIcons',
+  message: "Use the MaterialIcons of @/app/shell/icons (or the web device's), adding the glyph.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -126,6 +132,7 @@ module.exports = defineConfig([
               message: 'Reach this through its facility in src/platform.',
             },
             everyIconSet,
+            fullMaterialSet,
           ],
         },
       ],
@@ -133,7 +140,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [everyIconSet] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [everyIconSet, fullMaterialSet] }] },
   },
   {
     files: ['**/*.{ts,tsx}'],

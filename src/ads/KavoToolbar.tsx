@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Image,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { translate } from '@/app/shell/i18n';
+import { MaterialIcons } from '@/app/shell/icons';
 import { Theme } from '@/app/shell/theme';
 
 type Props = {

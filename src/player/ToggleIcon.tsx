@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { MaterialIcons } from '@/app/shell/icons';
 
 export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { overlayHost } from '@/platform/overlayHost';
 
+import { MaterialIcons } from './deviceIcons';
 import { DevicePageLink } from './DevicePageLink';
 import { ownApp } from './storePage';
 import { DialogButton, WebDialog, dialogStyles } from './WebDialog';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deviceLocale } from '@/platform/locale';
 import { overlayHost } from '@/platform/overlayHost';
 
+import { MaterialIcons } from './deviceIcons';
 import { ratingTextsFor } from './ratingTexts';
 import { openInNewTab, ownApp, storePageOf } from './storePage';
 import { DialogButton, WebDialog, dialogStyles } from './WebDialog';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useFocusTrap } from '@/platform/focusTrap';
 import { overlayHost } from '@/platform/overlayHost';
 
+import { MaterialIcons } from './deviceIcons';
 import { DevicePageLink } from './DevicePageLink';
 import { ownApp } from './storePage';
 import { writeSettingsRight } from './writeSettings';

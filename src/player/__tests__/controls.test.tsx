@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { MaterialIcons } from '@/app/shell/icons';
 
 import { checkSource } from '../checkSource';
 import { ControlBar } from '../ControlBar';

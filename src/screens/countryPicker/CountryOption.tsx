@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MaterialIcons } from '@/app/shell/icons';
 
 import type { CountryChoice } from './countryChoices';
 

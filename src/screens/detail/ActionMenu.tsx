@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/app/shell/icons';
 import { Theme } from '@/app/shell/theme';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;

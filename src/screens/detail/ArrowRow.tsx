@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MaterialIcons } from '@/app/shell/icons';
 
 type ArrowRowProps = { height: number; onPrevious(): void; onNext(): void };
 

@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { MaterialIcons } from '@/app/shell/icons';
 
 type PlayAreaProps = { isPlay: boolean; onPress(): void };
 

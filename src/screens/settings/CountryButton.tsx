@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialIcons } from '@/app/shell/icons';
 import { countryFor, countryName } from '@/content/flags';
 
 type CountryButtonProps = { code: string | undefined; label: string; onPress(): void };

@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { MaterialIcons } from '@/app/shell/icons';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/app/shell/icons';
 import { Theme } from '@/app/shell/theme';
 
 import { useTitleBarHeight } from './layout';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate, type TranslationKey } from '@/app/shell/i18n';
+import { MaterialIcons } from '@/app/shell/icons';
 import { startActivity, type Navigation } from '@/app/shell/navigationOperations';
 import { Ringtones } from '@/bridge/Ringtones';
 import { checkPermissionRequest, requestPermission } from '@/media/permissions';

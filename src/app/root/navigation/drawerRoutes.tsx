@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { translate, type TranslationKey } from '@/app/shell/i18n';
+import { MaterialIcons } from '@/app/shell/icons';
 import type { DrawerRouteName } from '@/app/shell/routes';
 import FavoriteListMusicScreen from '@/screens/lists/FavoriteListMusicScreen';
 import ListMusicScreen from '@/screens/lists/ListMusicScreen';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { StoreProvider } from '@/app/shell/StoreContext';
+import { MaterialIcons } from '@/app/shell/icons';
 import type { MusicItem } from '@/content/records';
 import { fakeAudio } from '@/platform/audio/fake';
 import { fakeInterstitial } from '@/platform/interstitial/fake';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { StoreProvider } from '@/app/shell/StoreContext';
+import { MaterialIcons } from '@/app/shell/icons';
 import type { RingtoneItem } from '@/content/records';
 import { fakeInterstitial } from '@/platform/interstitial/fake';
 import { fakeRandom } from '@/platform/random/fake';
