@@ -53,7 +53,12 @@ function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
         accessibilityRole="button"
         accessibilityLabel={item.isPlay ? 'Stop' : 'Play'}
       >
-        <MaterialIcons name={item.isPlay ? 'stop' : 'play-arrow'} size={30} color="#fff" />
+        <MaterialIcons
+          name={item.isPlay ? 'stop' : 'play-arrow'}
+          size={30}
+          color="#fff"
+          style={styles.glyph}
+        />
       </Pressable>
       <View style={[styles.texts, styles.passThrough]}>
         <Text style={styles.title} numberOfLines={1} testID="row-title">
@@ -114,10 +119,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, marginHorizontal: 12 },
-  title: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
-  author: { color: '#fff', fontSize: 14, marginTop: 4 },
+  // The texts hold nothing placed over them; unpositioned, they are no layers of their own, which
+  // the browser would walk again on every tap.
+  glyph: { position: 'static' },
+  title: { position: 'static', color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  author: { position: 'static', color: '#fff', fontSize: 14, marginTop: 4 },
   side: { alignItems: 'center', justifyContent: 'center', minWidth: 44, gap: 4 },
-  count: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
+  count: { position: 'static', color: '#fff', fontSize: 13, fontWeight: 'bold' },
   // A full-size touch target whose edges lie over the count and the flag, which take no touches.
   heart: {
     width: 48,

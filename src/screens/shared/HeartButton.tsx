@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MaterialIcons } from '@/app/shell/icons';
 
@@ -18,7 +18,15 @@ export function HeartButton({ isLoved, onPress, size, style }: HeartButtonProps)
       accessibilityRole="button"
       accessibilityLabel={isLoved ? 'Remove from favourites' : 'Add to favourites'}
     >
-      <MaterialIcons name={isLoved ? 'favorite' : 'favorite-border'} size={size} color="#fff" />
+      <MaterialIcons
+        name={isLoved ? 'favorite' : 'favorite-border'}
+        size={size}
+        color="#fff"
+        style={styles.glyph}
+      />
     </Pressable>
   );
 }
+
+// Unpositioned, the glyph is no layer of its own for the browser to walk on every tap.
+const styles = StyleSheet.create({ glyph: { position: 'static' } });
