@@ -1,6 +1,16 @@
 import { millify } from 'millify';
 
+// Each formatting builds a fresh number format, a good part of a row's redraw; a count seen once
+// is not formatted again.
+const shownCounts = new Map<number, string>();
+
 /** A count as a short display text ("1.2K"); anything that is not a count shows as "0". */
 export function millifyNumber(count: unknown): string {
-  return typeof count === 'number' && Number.isFinite(count) ? millify(count) : '0';
+  if (typeof count !== 'number' || !Number.isFinite(count)) return '0';
+  let text = shownCounts.get(count);
+  if (text === undefined) {
+    text = millify(count);
+    shownCounts.set(count, text);
+  }
+  return text;
 }
