@@ -90,6 +90,23 @@ test('the rating prompt leads to the store page of this app in a new tab', async
   await expect(page.getByText('Enjoying Velomi Ringtones?')).toHaveCount(0);
 });
 
+test.describe('the rating prompt under a Vietnamese browser', () => {
+  test.use({ locale: 'vi-VN' });
+
+  for (const [name, isFetched] of [
+    ['Đánh giá ứng dụng này', true],
+    ['Rate this app', false],
+  ] as const) {
+    test(`is "${name}" when its texts ${isFetched ? 'arrive' : 'cannot be fetched'}`, async ({
+      page,
+    }) => {
+      if (!isFetched) await page.route('**/ratingTexts-*.js', (route) => route.abort('failed'));
+      await gotoApp(page);
+      await expect(page.getByRole('alertdialog', { name })).toBeVisible({ timeout: 15_000 });
+    });
+  }
+});
+
 test.describe('a wrong signing secret', () => {
   let wrongService: Awaited<ReturnType<typeof startService>>;
 

@@ -1,5 +1,6 @@
-import { showRatingDialog, showSystemSettingsPrompt } from '../webDevice/laterPrompts';
+import { showSystemSettingsPrompt } from '../webDevice/laterPrompts';
 import { hideProgressDialog, showProgressDialog } from '../webDevice/ProgressDialog';
+import { showRatingDialog } from '../webDevice/RatingDialog';
 import { openInNewTab, storePageOf } from '../webDevice/storePage';
 import { writeSettingsRight } from '../webDevice/writeSettings';
 import type { KavoModuleApi, RingtonesApi } from './types';

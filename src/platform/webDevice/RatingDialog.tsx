@@ -5,17 +5,15 @@ import { deviceLocale } from '@/platform/locale';
 import { overlayHost } from '@/platform/overlayHost';
 
 import { MaterialIcons } from './deviceIcons';
-import { ratingTextsFor } from './ratingTexts';
+import { englishRatingTexts, isEnglish, type RatingTexts } from './englishRatingTexts';
 import { openInNewTab, ownApp, storePageOf } from './storePage';
 import { DialogButton, WebDialog, dialogStyles } from './WebDialog';
 
 const ID = 'kavo-rating-dialog';
 const STARS = [1, 2, 3, 4, 5];
 
-function RatingDialog() {
+function RatingDialog({ texts }: { texts: RatingTexts }) {
   const app = ownApp();
-  // The phone's own rating sheet speaks the phone's language, not the app's.
-  const texts = ratingTextsFor(deviceLocale());
   const [stars, setStars] = useState(5);
   const close = () => overlayHost.hide(ID);
   const rate = () => {
@@ -52,8 +50,20 @@ function RatingDialog() {
   );
 }
 
+// The phone's own rating sheet speaks the phone's language, not the app's; a language whose
+// texts cannot be fetched is shown in English.
+async function textsForDevice(): Promise<RatingTexts> {
+  const locale = deviceLocale();
+  if (isEnglish(locale)) return englishRatingTexts;
+  try {
+    return (await import('./ratingTexts')).ratingTextsFor(locale);
+  } catch {
+    return englishRatingTexts;
+  }
+}
+
 export function showRatingDialog(): void {
-  overlayHost.show(ID, <RatingDialog />);
+  void textsForDevice().then((texts) => overlayHost.show(ID, <RatingDialog texts={texts} />));
 }
 
 const styles = StyleSheet.create({

@@ -1,30 +1,24 @@
 import { fetchOnce } from '../fetchOnce';
 import type * as PromptsModule from './prompts';
 
-type Prompts = Pick<
-  typeof PromptsModule,
-  'askInPrompt' | 'showRatingDialog' | 'showSystemSettingsPrompt'
->;
+type Prompts = Pick<typeof PromptsModule, 'askInPrompt' | 'showSystemSettingsPrompt'>;
 
 /**
- * The prompts, fetched on first use. A dialog whose code cannot arrive is not shown, and the
+ * The prompts, fetched on first use. A page whose code cannot arrive is not shown, and the
  * permission prompt's answer rejects.
  */
 export function laterPrompts(load: () => Promise<Prompts>): Prompts {
   const prompts = fetchOnce(load);
-  const showWhenLoaded = (what: string, show: (loaded: Prompts) => void) => {
-    prompts().then(show, (error: unknown) =>
-      console.log(`the web device's ${what} could not be loaded`, error),
-    );
-  };
   return {
-    showRatingDialog: () => showWhenLoaded('rating dialog', (loaded) => loaded.showRatingDialog()),
-    showSystemSettingsPrompt: () =>
-      showWhenLoaded('system settings page', (loaded) => loaded.showSystemSettingsPrompt()),
+    showSystemSettingsPrompt() {
+      prompts().then(
+        (loaded) => loaded.showSystemSettingsPrompt(),
+        (error: unknown) =>
+          console.log("the web device's system settings page could not be loaded", error),
+      );
+    },
     askInPrompt: async (name) => (await prompts()).askInPrompt(name),
   };
 }
 
-export const { askInPrompt, showRatingDialog, showSystemSettingsPrompt } = laterPrompts(
-  () => import('./prompts'),
-);
+export const { askInPrompt, showSystemSettingsPrompt } = laterPrompts(() => import('./prompts'));

@@ -1,22 +1,10 @@
-/** The words of the web device's rating dialog, in the device's language as a phone's own would be. */
-export type RatingTexts = {
-  /** The dialog's name for screen readers. */
-  label: string;
-  /** "{app}" stands for the app's name. */
-  title: string;
-  hint: string;
-  notNow: string;
-  rate: string;
-  /** A star's name; "{n}" stands for its count. */
-  stars: string;
-};
+import { englishRatingTexts, type RatingTexts } from './englishRatingTexts';
 
 type Row = readonly [string, string, string, string, string, string];
 
 // label, title, hint, not now, rate, stars
 // prettier-ignore
 const ROWS: Readonly<Record<string, Row>> = {
-  en: ['Rate this app', 'Enjoying {app}?', 'Tap a star to rate it on the store.', 'Not now', 'Rate', '{n} of 5 stars'],
   af: ['Gradeer hierdie app', 'Geniet jy {app}?', "Tik op 'n ster om dit in die winkel te gradeer.", 'Nie nou nie', 'Gradeer', '{n} uit 5 sterre'],
   am: ['ይህን መተግበሪያ ደረጃ ይስጡ', '{app}ን እየወደዱት ነው?', 'በመደብሩ ላይ ደረጃ ለመስጠት ኮከብ ይንኩ።', 'አሁን አይደለም', 'ደረጃ ስጥ', 'ከ5 ኮከቦች {n}'],
   ar: ['قيّم هذا التطبيق', 'هل يعجبك {app}؟', 'انقر على نجمة لتقييمه في المتجر.', 'ليس الآن', 'تقييم', '{n} من 5 نجوم'],
@@ -70,6 +58,7 @@ export function ratingTextsFor(locale: string): RatingTexts {
   const lowered = locale.toLowerCase();
   const prefix = lowered.startsWith('fil') ? 'fil' : lowered.slice(0, 2);
   const code = hasOwn(ALIASES, prefix) ? ALIASES[prefix] : prefix;
-  const [label, title, hint, notNow, rate, stars] = hasOwn(ROWS, code) ? ROWS[code] : ROWS.en;
+  if (!hasOwn(ROWS, code)) return englishRatingTexts;
+  const [label, title, hint, notNow, rate, stars] = ROWS[code];
   return { label, title, hint, notNow, rate, stars };
 }

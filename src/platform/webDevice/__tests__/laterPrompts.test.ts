@@ -3,7 +3,6 @@ import { laterPrompts } from '../laterPrompts';
 function fakePrompts() {
   return {
     askInPrompt: jest.fn(async () => true),
-    showRatingDialog: jest.fn(),
     showSystemSettingsPrompt: jest.fn(),
   };
 }
@@ -18,12 +17,10 @@ describe('prompts fetched on first use', () => {
     const loaded = fakePrompts();
     const load = jest.fn(async () => loaded);
     const prompts = laterPrompts(load);
-    prompts.showRatingDialog();
     prompts.showSystemSettingsPrompt();
     await expect(prompts.askInPrompt('storage')).resolves.toBe(true);
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
-    expect(loaded.showRatingDialog).toHaveBeenCalledTimes(1);
     expect(loaded.showSystemSettingsPrompt).toHaveBeenCalledTimes(1);
     expect(loaded.askInPrompt).toHaveBeenCalledWith('storage');
   });
@@ -35,16 +32,16 @@ describe('prompts fetched on first use', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(loaded);
     const prompts = laterPrompts(load);
-    prompts.showRatingDialog();
+    prompts.showSystemSettingsPrompt();
     await settle();
     expect(console.log).toHaveBeenCalledWith(
-      "the web device's rating dialog could not be loaded",
+      "the web device's system settings page could not be loaded",
       expect.any(Error),
     );
 
-    prompts.showRatingDialog();
+    prompts.showSystemSettingsPrompt();
     await settle();
-    expect(loaded.showRatingDialog).toHaveBeenCalledTimes(1);
+    expect(loaded.showSystemSettingsPrompt).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(2);
   });
 
