@@ -29,9 +29,12 @@ export function flagRows<T extends Identified>(
   playingId: ItemId | undefined,
   lovedIds: ReadonlySet<ItemId> | 'all',
 ): (T & ListFlags)[] {
-  const rows = new Array<T & ListFlags>(source.length);
-  for (let i = 0; i < source.length; i++) {
-    const item = source[i];
+  // A store's list answers every index through its proxy, three times the cost of the pass
+  // itself; a copy reads it once.
+  const items = source.slice();
+  const rows = new Array<T & ListFlags>(items.length);
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
     const isLoved = lovedIds === 'all' || lovedIds.has(item.id);
     rows[i] = flag(item, playingId !== undefined && item.id === playingId, isLoved);
   }
