@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { MaterialIcons } from '@/app/shell/icons';
 import type { ListFlags } from '@/content/records';
@@ -26,8 +26,6 @@ const CORNER = 10;
 function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
   const { item, kind, onPlay, onLove, onPress } = props;
   const flag = kind.flag(item);
-  const title = rowText(kind.title(item));
-  const author = rowText(kind.author(item));
   // The row's own touch area lies under the card's content rather than around it, so that the play
   // and heart buttons are not buttons inside a button; what is not a button lets touches through.
   return (
@@ -37,10 +35,7 @@ function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
       role="listitem"
       testID="catalogue-row"
     >
-      <RowGradient
-        colors={scrimColoursFor(props.position)}
-        style={[StyleSheet.absoluteFill, styles.scrim, styles.passThrough]}
-      />
+      <RowScrim position={props.position} />
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => onPress(item)}
@@ -60,31 +55,57 @@ function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
           style={styles.glyph}
         />
       </Pressable>
-      <View style={[styles.texts, styles.passThrough]}>
-        <Text style={styles.title} numberOfLines={1} testID="row-title">
-          {title}
-        </Text>
-        <Text style={styles.author} numberOfLines={1}>
-          {author}
-        </Text>
-      </View>
+      <RowTexts title={rowText(kind.title(item))} author={rowText(kind.author(item))} />
       <View style={[styles.side, styles.throughToButtons]}>
-        <Text style={[styles.count, styles.passThrough]}>{millifyNumber(kind.count(item))}</Text>
+        <RowCount text={millifyNumber(kind.count(item))} />
         <HeartButton
           isLoved={item.isLoved}
           onPress={() => onLove(item)}
           size={22}
           style={styles.heart}
         />
-        {flag === undefined ? null : (
-          <View style={styles.passThrough}>
-            <Image source={flag.picture} style={styles.flag} accessibilityLabel={flag.country} />
-          </View>
-        )}
+        {flag === undefined ? null : <RowFlag picture={flag.picture} country={flag.country} />}
       </View>
     </RowGradient>
   );
 }
+
+// What no flag changes is drawn apart, so a heart or a preview redraws only its own button.
+const RowScrim = memo(function RowScrim({ position }: { position: number }) {
+  return (
+    <RowGradient
+      colors={scrimColoursFor(position)}
+      style={[StyleSheet.absoluteFill, styles.scrim, styles.passThrough]}
+    />
+  );
+});
+
+const RowTexts = memo(function RowTexts({ title, author }: { title: string; author: string }) {
+  return (
+    <View style={[styles.texts, styles.passThrough]}>
+      <Text style={styles.title} numberOfLines={1} testID="row-title">
+        {title}
+      </Text>
+      <Text style={styles.author} numberOfLines={1}>
+        {author}
+      </Text>
+    </View>
+  );
+});
+
+const RowCount = memo(function RowCount({ text }: { text: string }) {
+  return <Text style={[styles.count, styles.passThrough]}>{text}</Text>;
+});
+
+type RowFlagProps = { picture: ImageSourcePropType; country: string };
+
+const RowFlag = memo(function RowFlag({ picture, country }: RowFlagProps) {
+  return (
+    <View style={styles.passThrough}>
+      <Image source={picture} style={styles.flag} accessibilityLabel={country} />
+    </View>
+  );
+});
 
 /** What a screen reader calls the row: its whole title, else its author, else its place. */
 function rowName<T>(kind: RowKind<T>, item: T, position: number): string {
