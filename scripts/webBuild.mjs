@@ -17,6 +17,7 @@ const INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
+  'scripts/webBuild.mjs',
 ];
 
 function newestChange(path) {
@@ -58,6 +59,15 @@ export function isWebBuildStale() {
   return INPUTS.some((input) => newestChange(join(root, input)) > built);
 }
 
+// The web export drops the exports nothing imports, which most of react-native-web and the
+// animation library are here; phone bundles are built without it.
+const WEB_BUILD_FLAGS = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /** Returns true when dist/ is usable; the build's own output goes to this terminal. */
 export function ensureWebBuild({ force = false } = {}) {
   if (!force && !isWebBuildStale()) return true;
@@ -68,7 +78,7 @@ export function ensureWebBuild({ force = false } = {}) {
   const run = spawnSync('npx', isSettingsChange ? [...args, '--clear'] : args, {
     cwd: root,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...WEB_BUILD_FLAGS },
   });
   // The export lists every asset it wrote; show that only when something went wrong.
   if (run.status !== 0) console.error(`${run.stdout ?? ''}${run.stderr ?? ''}${run.error ?? ''}`);
