@@ -16,3 +16,10 @@ Module._resolveFilename = function resolveToFake(request, ...rest) {
   }
   return resolveFilename.call(this, request, ...rest);
 };
+
+// Pictures are numbers to the code, as the bundler makes them; Node would read them as scripts.
+for (const extension of ['.png', '.jpg']) {
+  Module._extensions[extension] = (module) => {
+    module.exports = 1;
+  };
+}
