@@ -147,6 +147,22 @@ describe('controls', () => {
   });
 });
 
+/** A key pressed on a scrubber standing at `progress`, with what it called. */
+function pressKeyOnScrubber(key: string, progress: number) {
+  const onSeekRelease = jest.fn();
+  const preventDefault = jest.fn();
+  render(
+    <Scrubber
+      onSeek={jest.fn()}
+      onSeekRelease={onSeekRelease}
+      progress={progress}
+      theme={{ scrubberThumb: '#fff', scrubberBar: '#f00' }}
+    />,
+  );
+  fireEvent(screen.getByRole('adjustable'), 'keyDown', { nativeEvent: { key }, preventDefault });
+  return { onSeekRelease, preventDefault };
+}
+
 describe('seeking', () => {
   it('seeks while sliding and again on release, in seconds of the video', () => {
     show();
@@ -174,37 +190,14 @@ describe('seeking', () => {
     ['Home', 0],
     ['End', 1],
   ])('the %s key seeks to %s', (key, value) => {
-    const onSeekRelease = jest.fn();
-    const preventDefault = jest.fn();
-    render(
-      <Scrubber
-        onSeek={jest.fn()}
-        onSeekRelease={onSeekRelease}
-        progress={0.5}
-        theme={{ scrubberThumb: '#fff', scrubberBar: '#f00' }}
-      />,
-    );
-    fireEvent(screen.getByRole('adjustable'), 'keyDown', { nativeEvent: { key }, preventDefault });
+    const { onSeekRelease, preventDefault } = pressKeyOnScrubber(key, 0.5);
     expect(onSeekRelease.mock.calls[0][0]).toBeCloseTo(value);
     // The page under the slider does not scroll.
     expect(preventDefault).toHaveBeenCalled();
   });
 
   it('Scrubber leaves other keys, such as Tab, to the page', () => {
-    const onSeekRelease = jest.fn();
-    const preventDefault = jest.fn();
-    render(
-      <Scrubber
-        onSeek={jest.fn()}
-        onSeekRelease={onSeekRelease}
-        progress={1}
-        theme={{ scrubberThumb: '#fff', scrubberBar: '#f00' }}
-      />,
-    );
-    fireEvent(screen.getByRole('adjustable'), 'keyDown', {
-      nativeEvent: { key: 'Tab' },
-      preventDefault,
-    });
+    const { onSeekRelease, preventDefault } = pressKeyOnScrubber('Tab', 1);
     expect(onSeekRelease).not.toHaveBeenCalled();
     expect(preventDefault).not.toHaveBeenCalled();
   });

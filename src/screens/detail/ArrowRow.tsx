@@ -6,27 +6,31 @@ type ArrowRowProps = { height: number; onPrevious(): void; onNext(): void };
 
 /** Previous and next, spread evenly across the row. */
 export function ArrowRow({ height, onPrevious, onNext }: ArrowRowProps) {
-  const button = { width: height, height };
-  const size = 0.6 * height;
   return (
     <View style={[styles.row, { height }]}>
-      <Pressable
-        style={[styles.button, button]}
-        onPress={onPrevious}
-        accessibilityRole="button"
-        accessibilityLabel="Previous"
-      >
-        <MaterialIcons name="arrow-back-ios-new" size={size} color="#fff" />
-      </Pressable>
-      <Pressable
-        style={[styles.button, button]}
-        onPress={onNext}
-        accessibilityRole="button"
-        accessibilityLabel="Next"
-      >
-        <MaterialIcons name="arrow-forward-ios" size={size} color="#fff" />
-      </Pressable>
+      <Arrow height={height} onPress={onPrevious} label="Previous" glyph="arrow-back-ios-new" />
+      <Arrow height={height} onPress={onNext} label="Next" glyph="arrow-forward-ios" />
     </View>
+  );
+}
+
+type ArrowProps = {
+  height: number;
+  onPress(): void;
+  label: string;
+  glyph: 'arrow-back-ios-new' | 'arrow-forward-ios';
+};
+
+function Arrow({ height, onPress, label, glyph }: ArrowProps) {
+  return (
+    <Pressable
+      style={[styles.button, { width: height, height }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <MaterialIcons name={glyph} size={0.6 * height} color="#fff" />
+    </Pressable>
   );
 }
 
