@@ -39,10 +39,18 @@ async function freePortPair() {
   }
 }
 
-async function waitUntil(condition: () => boolean, ms: number) {
+async function waitUntil(condition: () => boolean | Promise<boolean>, ms: number) {
   for (const end = Date.now() + ms; Date.now() < end;) {
-    if (condition()) return;
+    if (await condition()) return;
     await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+async function isServing(port: number) {
+  try {
+    return (await fetch(`http://127.0.0.1:${port}/status`)).ok;
+  } catch {
+    return false;
   }
 }
 
@@ -76,8 +84,11 @@ const hasKernelTables = (() => {
     const exited = once(dev, 'exit');
     const ports = [port, port + 1];
     try {
+      // Expo binds its port for a moment to see that it is free, so a listening socket alone
+      // does not mean the dev server is up; its status page does.
       await waitUntil(
-        () => dev.exitCode !== null || ports.every((p) => listeners(p).length > 0),
+        async () =>
+          dev.exitCode !== null || (listeners(port).length > 0 && (await isServing(port + 1))),
         60_000,
       );
       for (const p of ports) {
