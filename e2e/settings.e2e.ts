@@ -64,7 +64,7 @@ test('a first start shows on, on, off, and turning loop off survives a reload', 
   await expectSwitches(page, [true, false, false]);
 });
 
-test('a country picked in the settings shows on the video list at once and filters its next fetch', async ({
+test('a country picked in the settings shows on the video list, which fetches its rows when shown again', async ({
   page,
 }) => {
   const queries = catalogueQueries(page);
@@ -91,15 +91,15 @@ test('a country picked in the settings shows on the video list at once and filte
   await search.press('Enter');
   await expect(countryButton(page)).toHaveAccessibleName('Change country: Vietnam');
 
+  // The settings fetch nothing themselves; the list fetches the new country's rows once shown.
   const fetched = queries.length;
+  await openSettings(page);
+  expect(queries).toHaveLength(fetched);
   await openFromDrawer(page, 'Videos');
   await expect(visibleText(page, 'Vietnam')).toBeVisible();
-  await expect(rows(page)).toHaveCount(30);
-  expect(queries).toHaveLength(fetched);
-
-  await page.getByRole('button', { name: /^More / }).click();
   await expect.poll(() => queries.length).toBe(fetched + 1);
   expect(queries.at(-1)?.get('region')).toBe('VN');
+  expect(queries.at(-1)?.get('page')).toBe('1');
 });
 
 test('the picker is used with the keyboard alone', async ({ page }) => {

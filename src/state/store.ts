@@ -9,8 +9,14 @@ import type { SelectedMusic, SelectedRingtone } from '@/state/derivedLists';
 import { createRowFlagger, flagRows, flagSelected, idsOf } from '@/state/derivedLists';
 import type { SortCode, StoreFields } from '@/state/defaults';
 import { isSortCode, storeDefaults } from '@/state/defaults';
-import type { PageMode, PageResult } from '@/state/paging';
-import { pageChange, pageQuery } from '@/state/paging';
+import type { PageMode, PageRequest, PageResult } from '@/state/paging';
+import {
+  filterOf,
+  isEveryRowLoaded,
+  pageChange,
+  pageQuery,
+  shouldAskFirstPage,
+} from '@/state/paging';
 import { clearAllAsync, clearAsync, saveToAsync } from '@/state/persistence';
 import type { Direction } from '@/state/selection';
 import { stepThrough, toggleById, withoutFlags } from '@/state/selection';
@@ -43,6 +49,10 @@ export class Store implements StoreFields {
   isHideVideo = false;
   /** Set by the video list's first fetch; it outlives the screen and no reset clears it. */
   isFirst = false;
+  /** The filter of the rows asked for last by a first page; undefined before any this run. */
+  requestedFilter: string | undefined = undefined;
+  /** The filter the count belongs to; undefined for a count kept from an earlier run. */
+  countFilter: string | undefined = undefined;
   private readsAhead: PendingReads | undefined = undefined;
 
   constructor() {
@@ -139,6 +149,8 @@ export class Store implements StoreFields {
   resetToDefault() {
     void clearAllAsync();
     Object.assign(this, storeDefaults());
+    this.requestedFilter = undefined;
+    this.countFilter = undefined;
   }
 
   /** Loads the first page of the current query, or a random page, replacing the rows. */
@@ -148,7 +160,20 @@ export class Store implements StoreFields {
 
   /** Loads the next page, or another random page, appending its rows. */
   getMoreRingtones() {
+    if (isEveryRowLoaded(this)) return;
     void this.loadPage('append');
+  }
+
+  /** Rows asked for under another search text or country give way to the first page of this one. */
+  showCurrentFilter() {
+    if (this.requestedFilter === undefined || this.requestedFilter === filterOf(this)) return;
+    this.getRingtones();
+  }
+
+  /** Closing the search leaves no search behind: the rows of the last search go too. */
+  closeSearch() {
+    this.setQuery('');
+    this.showCurrentFilter();
   }
 
   /** The video list's first fetch: once per run, and again whenever the country filter is on. */
@@ -182,13 +207,22 @@ export class Store implements StoreFields {
   private async loadPage(mode: PageMode) {
     this.setLoading();
     const pageBefore = this.currentPage;
+    const filter = filterOf(this);
+    if (mode === 'replace') this.requestedFilter = filter;
     const { page, params } = pageQuery(this, mode, random);
     this.setCurrentPage(page);
-    const result = await askForPage(params);
+    let request: PageRequest = { mode, page, pageBefore };
+    let result = await askForPage(params);
+    if (shouldAskFirstPage(request, result)) {
+      request = { mode, page: 1, pageBefore };
+      runInAction(() => this.setCurrentPage(1));
+      result = await askForPage({ ...params, page: 1 });
+    }
     runInAction(() => {
-      const change = pageChange(this, { mode, page, pageBefore }, result);
+      const change = pageChange(this, request, result);
       if (change.kind === 'rows') {
         this.setRingtones(change.ringtones);
+        this.countFilter = filter;
         this.setCountOfRingtones(change.countOfRingtone);
       } else {
         this.setCurrentPage(change.currentPage);
