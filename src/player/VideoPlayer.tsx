@@ -77,7 +77,7 @@ function PlayerBody({
       {playback.player ? (
         <video.VideoSurface
           player={playback.player}
-          style={StyleSheet.absoluteFill}
+          style={styles.surface}
           isFullscreen={isFullscreen}
           onFullscreenExit={exitFullscreen}
         />
@@ -144,6 +144,8 @@ function noAction() {}
 
 const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: '#000', overflow: 'hidden' },
+  // A video element keeps its own size under offsets alone: it is sized to the frame as well.
+  surface: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   controls: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
   middle: { flex: 1 },
