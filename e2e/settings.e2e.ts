@@ -151,7 +151,17 @@ test('a reset empties the favourites and the key-value store and leaves the web 
       expect.arrayContaining(['lovedMusics', 'lovedRingtones', 'isAutoPlay', 'selectedCountry']),
     );
 
+  // Nothing is cleared before the user says yes.
+  const question = page.getByRole('alertdialog', { name: 'Reset the app?' });
   await page.getByRole('button', { name: 'Reset Application' }).click();
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(question).toBeHidden();
+  await expectSwitches(page, [false, true, true]);
+  await page.getByRole('button', { name: 'Reset Application' }).click();
+  await question.getByRole('button', { name: 'Reset' }).click();
+  const done = page.getByRole('alertdialog', { name: 'Alert' });
+  await expect(done).toContainText('The app has been reset.');
+  await done.getByRole('button', { name: 'OK' }).click();
   await expectSwitches(page, [true, true, false]);
   await expect(countryButton(page)).toHaveCount(0);
   await expect.poll(appKeys).toEqual([]);
