@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { KavoStatusBar } from './KavoStatusBar';
 import { linking } from './navigation/linking';
 import { translate } from '@/shell/i18n';
 import { StoreProvider } from '@/shell/StoreContext';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/shell/phoneColumn';
 import { Theme } from '@/shell/theme';
 
 const navigationTheme = {
@@ -41,16 +42,18 @@ export function Root({ store, Stack }: { store: Store; Stack: ComponentType }) {
     <StoreProvider store={store}>
       <SafeAreaProvider>
         <GestureHandlerRootView style={styles.fill} testID="app-root">
-          <KavoStatusBar />
-          <BelowStatusBar>
-            <NavigationContainer
-              linking={linking}
-              theme={navigationTheme}
-              documentTitle={documentTitle}
-            >
-              <Stack />
-            </NavigationContainer>
-          </BelowStatusBar>
+          <View style={[styles.column, { maxWidth: PHONE_COLUMN_MAX_WIDTH }]}>
+            <KavoStatusBar />
+            <BelowStatusBar>
+              <NavigationContainer
+                linking={linking}
+                theme={navigationTheme}
+                documentTitle={documentTitle}
+              >
+                <Stack />
+              </NavigationContainer>
+            </BelowStatusBar>
+          </View>
           <overlayHost.Host />
         </GestureHandlerRootView>
       </SafeAreaProvider>
@@ -58,4 +61,7 @@ export function Root({ store, Stack }: { store: Store; Stack: ComponentType }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Theme.colorPrimaryDark } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Theme.colorPrimaryDark },
+  column: { flex: 1, width: '100%', alignSelf: 'center', overflow: 'hidden' },
+});

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 
 
 import { translate } from '@/shell/i18n';
 import { startActivity, type Navigation } from '@/shell/navigationOperations';
+import { useScreenWidth } from '@/shell/screenWidth';
 import { useStore } from '@/shell/StoreContext';
 
 import { showSplash } from './splashStart';
@@ -14,7 +15,8 @@ const PICTURE_SCALE = 1.2;
 
 export default function SplashScreen({ navigation }: { navigation: Navigation }) {
   const store = useStore();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useScreenWidth();
 
   useEffect(
     () => showSplash(store, (route) => startActivity(navigation, route)),
