@@ -3,7 +3,7 @@ import os from 'node:os';
 
 import { runPrimary } from './cluster/primary';
 import { announceListening, relayedFaultControl } from './cluster/workerFaults';
-import { reportListening } from './net/listening';
+import { reportListening, startFailureText } from './net/listening';
 import { startService } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -38,7 +38,7 @@ if (workers === null) {
       process.on('SIGTERM', stop);
     },
     (error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
+      console.error(startFailureText(error, port));
       process.exit(1);
     },
   );
