@@ -3,7 +3,13 @@ import { makeAutoObservable, observableRef, observableShallow, runInAction } fro
 import { KavoModule } from '@/bridge/KavoModule';
 import { storageKeys } from '@/config/appConfig';
 import { fetchRingtone, type QueryParams } from '@/content/api';
-import type { ListedMusic, ListedRingtone, MusicItem, RingtoneItem } from '@/content/records';
+import type {
+  ItemId,
+  ListedMusic,
+  ListedRingtone,
+  MusicItem,
+  RingtoneItem,
+} from '@/content/records';
 import { random } from '@/platform/random';
 import type { SelectedMusic, SelectedRingtone } from '@/state/derivedLists';
 import { createRowFlagger, flagRows, flagSelected, idsOf } from '@/state/derivedLists';
@@ -17,10 +23,16 @@ import {
   pageQuery,
   shouldAskFirstPage,
 } from '@/state/paging';
-import { clearAllAsync, clearAsync, saveToAsync } from '@/state/persistence';
+import { clearAllAsync, clearAsync, saveToAsync, watchOtherCopies } from '@/state/persistence';
 import type { Direction } from '@/state/selection';
-import { stepThrough, toggleById, withoutFlags } from '@/state/selection';
-import { applyStartValues, finishReads, startReads, type PendingReads } from '@/state/startValues';
+import { mergeFavourites, stepThrough, toggleById, withoutFlags } from '@/state/selection';
+import {
+  applyStartValues,
+  finishReads,
+  startReads,
+  storedFavourites,
+  type PendingReads,
+} from '@/state/startValues';
 
 export type { SortCode } from '@/state/defaults';
 
@@ -54,13 +66,22 @@ export class Store implements StoreFields {
   /** The filter the count belongs to; undefined for a count kept from an earlier run. */
   countFilter: string | undefined = undefined;
   private readsAhead: PendingReads | undefined = undefined;
+  /**
+   * The favourites as this copy last read them or agreed them with another copy; what it changed
+   * since is its own, and is kept when another copy stores its list over it.
+   */
+  private sharedLoved: Pick<StoreFields, 'lovedRingtones' | 'lovedMusics'> = {
+    lovedRingtones: [],
+    lovedMusics: [],
+  };
 
   constructor() {
     this.musics = storeDefaults().musics;
-    makeAutoObservable<Store, 'readsAhead'>(
+    makeAutoObservable<Store, 'readsAhead' | 'sharedLoved'>(
       this,
       {
         readsAhead: false,
+        sharedLoved: false,
         ringtones: observableShallow,
         musics: observableShallow,
         lovedRingtones: observableShallow,
@@ -86,6 +107,8 @@ export class Store implements StoreFields {
     this.readsAhead = undefined;
     void finishReads(pending).then((read) => {
       applyStartValues(this, read);
+      this.sharedLoved = { lovedRingtones: this.lovedRingtones, lovedMusics: this.lovedMusics };
+      watchOtherCopies([storageKeys.lovedRingtones, storageKeys.lovedMusics], this.mergeLoved);
       callback();
     });
   }
@@ -149,6 +172,7 @@ export class Store implements StoreFields {
   resetToDefault() {
     void clearAllAsync();
     Object.assign(this, storeDefaults());
+    this.sharedLoved = { lovedRingtones: [], lovedMusics: [] };
     this.requestedFilter = undefined;
     this.countFilter = undefined;
   }
@@ -319,16 +343,35 @@ export class Store implements StoreFields {
 
   /** A toggle by id; the whole list is stored. */
   addLovedRingtones(item: RingtoneItem | ListedRingtone) {
-    const list = toggleById(this.lovedRingtones, withoutFlags(item));
-    this.lovedRingtones = list;
-    void saveToAsync(storageKeys.lovedRingtones, list);
+    this.storeLoved('lovedRingtones', toggleById(this.lovedRingtones, withoutFlags(item)));
   }
 
   /** A toggle by id; the whole list is stored. */
   addLovedMusic(item: MusicItem | ListedMusic) {
-    const list = toggleById(this.lovedMusics, withoutFlags(item));
-    this.lovedMusics = list;
-    void saveToAsync(storageKeys.lovedMusics, list);
+    this.storeLoved('lovedMusics', toggleById(this.lovedMusics, withoutFlags(item)));
+  }
+
+  private storeLoved<K extends 'lovedRingtones' | 'lovedMusics'>(field: K, list: this[K]) {
+    this[field] = list;
+    void saveToAsync(storageKeys[field], list);
+  }
+
+  /** Another tab stored its favourites: both copies' changes are kept, and stored once merged. */
+  private mergeLoved(key: string, value: unknown) {
+    if (key === storageKeys.lovedMusics) {
+      this.keepMerged('lovedMusics', storedFavourites<MusicItem>(value) ?? []);
+    } else {
+      this.keepMerged('lovedRingtones', storedFavourites<RingtoneItem>(value) ?? []);
+    }
+  }
+
+  private keepMerged<K extends 'lovedRingtones' | 'lovedMusics'>(field: K, theirs: this[K]) {
+    const merged = mergeFavourites<{ id: ItemId }>(this.sharedLoved[field], this[field], theirs);
+    this[field] = merged as this[K];
+    this.sharedLoved[field] = merged as this[K];
+    const isTheirs =
+      merged.length === theirs.length && merged.every((item, i) => item.id === theirs[i].id);
+    if (!isTheirs) void saveToAsync(storageKeys[field], merged);
   }
 }
 
