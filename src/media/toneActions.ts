@@ -90,23 +90,41 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
           console.log('failed to download the tone', error);
           hideDialog();
         },
-        onDone: (path) =>
-          void Ringtones.setRingtone(
-            path,
-            baseName,
-            kind.isRingtone,
-            kind.isNotification,
-            kind.isAlarm,
-          ).then(
+        onDone: (path) => {
+          const setTone = () =>
+            Ringtones.setRingtone(
+              path,
+              baseName,
+              kind.isRingtone,
+              kind.isNotification,
+              kind.isAlarm,
+            );
+          void setTone().then(
             () => succeed('Setting success'),
             (error: unknown) => {
               console.log('failed to set the tone', error);
               hideDialog();
-              Ringtones.requestPermission();
+              void askForRightThenSet(setTone);
             },
-          ),
+          );
+        },
       });
     });
+  }
+
+  /**
+   * Opens the system page for the right; a user who comes back with it granted gets the tone
+   * set that asked for it, with its gate and alert, and is not sent to the page again.
+   */
+  async function askForRightThenSet(setTone: () => Promise<void>) {
+    await Ringtones.requestPermission();
+    if (!(await Ringtones.hasPermission())) return;
+    try {
+      await setTone();
+      succeed('Setting success');
+    } catch (error) {
+      console.log('failed to set the tone once the right was granted', error);
+    }
   }
 
   function download(fetcher: typeof downloadMedia, baseName: string, url: string | undefined) {

@@ -126,6 +126,39 @@ describe('setting a tone', () => {
     log.mockRestore();
   });
 
+  it.each([
+    ['granted', true, 2, 1],
+    ['still refused', false, 1, 0],
+  ])(
+    'back from the system settings page with the right %s, the tone is set as asked, or nothing happens',
+    async (_, isGranted, setCalls, alerts) => {
+      fakeNativeBridge.setRingtoneRejects(new Error('no right'));
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { actions } = screenWith();
+      actions.handleSetNotification();
+      await flush();
+      await finish(fakeFileStore.lastTransfer()!);
+      fakeNativeBridge.setPermission(isGranted);
+      fakeNativeBridge.setRingtoneResolves();
+      fakeNativeBridge.leaveSettingsPage();
+      await flush();
+      expect(fakeNativeBridge.callsOf('setRingtone')).toHaveLength(setCalls);
+      expect(fakeNativeBridge.callsOf('setRingtone').at(-1)).toEqual([
+        '/Music/Notification_25_song.mp3',
+        'Notification_25',
+        false,
+        true,
+        false,
+      ]);
+      if (isGranted) await closeAdAndWaitForAlert();
+      expect(fakeAlert.shown.map((shown) => shown.message)).toEqual(
+        alerts ? ['Setting success'] : [],
+      );
+      expect(fakeNativeBridge.callsOf('requestPermission')).toHaveLength(1);
+      log.mockRestore();
+    },
+  );
+
   it('after a failed transfer only closes the dialog', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { log: screenLog, actions } = screenWith();

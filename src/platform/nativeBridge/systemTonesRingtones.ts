@@ -41,12 +41,13 @@ export function ringtonesOn(module: SystemTonesModule | null): RingtonesApi {
         return false;
       }
     },
-    requestPermission: () => {
+    // The launcher's promise settles when the system page returns to the app.
+    requestPermission: async () => {
       if (!module) {
         missingModule();
         return;
       }
-      IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.MANAGE_WRITE_SETTINGS, {
+      await IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.MANAGE_WRITE_SETTINGS, {
         data: `package:${module.packageName}`,
       }).catch((error: unknown) => console.warn('failed to open the system settings page', error));
     },

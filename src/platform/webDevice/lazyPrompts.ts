@@ -10,13 +10,12 @@ type Prompts = Pick<typeof PromptsModule, 'askInPrompt' | 'showSystemSettingsPro
 export function lazyPrompts(load: () => Promise<Prompts>): Prompts {
   const prompts = fetchOnce(load);
   return {
-    showSystemSettingsPrompt() {
+    showSystemSettingsPrompt: () =>
       prompts().then(
         (loaded) => loaded.showSystemSettingsPrompt(),
         (error: unknown) =>
           console.log("the web device's system settings page could not be loaded", error),
-      );
-    },
+      ),
     askInPrompt: async (name) => (await prompts()).askInPrompt(name),
   };
 }

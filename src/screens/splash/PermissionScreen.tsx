@@ -57,7 +57,7 @@ export default function PermissionScreen({ navigation }: { navigation: Navigatio
         });
       return;
     }
-    if (!writeSystem) Ringtones.requestPermission();
+    if (!writeSystem) void Ringtones.requestPermission();
     openDrawer();
   };
 
