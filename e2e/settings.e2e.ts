@@ -222,8 +222,9 @@ for (const [part, chunk] of [
     await expect(page.getByText('This screen could not be loaded.')).toBeVisible();
     await expectAccessible(page);
 
-    // The rest of the app still answers.
-    await page.goBack();
+    // The note offers a way back, and the rest of the app still answers.
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByRole('heading', { name: 'Ringtones' })).toBeVisible();
     await expect(rows(page).first()).toBeVisible();
 
     await page.unroute(chunk);

@@ -1,4 +1,13 @@
-import { Component, lazy, Suspense, useState, type ComponentProps, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useContext,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '@/shell/theme';
@@ -10,7 +19,7 @@ type ScreenModule = { default: RouteScreen };
 /**
  * A screen whose code is a chunk of its own, fetched when the screen is first shown, so the
  * start-up bundle holds only what the first list needs. A chunk that fails to arrive shows a
- * quiet note with a retry instead of taking the whole app down.
+ * quiet note with a retry and a way back instead of taking the whole app down.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): RouteScreen {
   // Shared by every showing once loaded; replaced after a failure, since lazy keeps its rejection.
@@ -55,12 +64,22 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 }
 
 function LoadFailure({ onRetry }: { onRetry(): void }) {
+  const navigation = useContext(NavigationContext);
   return (
     <View style={styles.page}>
       <Text style={styles.text}>This screen could not be loaded.</Text>
       <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button">
         <Text style={styles.buttonText}>Try again</Text>
       </Pressable>
+      {navigation?.canGoBack() ? (
+        <Pressable
+          style={[styles.button, styles.secondary]}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+        >
+          <Text style={styles.secondaryText}>Go back</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -82,4 +101,6 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.colorPrimary,
   },
   buttonText: { color: '#FFFFFF', fontSize: 16 },
+  secondary: { backgroundColor: 'transparent', borderWidth: 1, borderColor: Theme.colorPrimary },
+  secondaryText: { color: Theme.colorPrimary, fontSize: 16 },
 });
