@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/shell/i18n';
+import { useBackCloses } from '@/shell/useBackCloses';
 
 import { CANCEL_POSITION, sortOptions } from './sortOptions';
 
@@ -15,6 +16,7 @@ type SortSheetProps = {
 
 /** An action sheet with the title "Sort by?"; it reports the position chosen. */
 export function SortSheet({ isVisible, current, onChoose, onDismiss }: SortSheetProps) {
+  useBackCloses(isVisible, onDismiss);
   return (
     <Modal
       visible={isVisible}
