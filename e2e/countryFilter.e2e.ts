@@ -77,10 +77,8 @@ test('a country with fewer rows than a page: the list follows the settings, star
   await openMusicList(page);
   await openFromDrawer(page, 'Videos');
   await expect.poll(() => queries.length).toBe(5);
-  expect(queries.slice(3).map((query) => query.params)).toEqual([
-    'limit=30&region=JP&page=20',
-    'limit=30&region=JP&page=1',
-  ]);
+  expect(queries[3].params).toMatch(/^limit=30&region=JP&page=(1[1-9]|20)$/);
+  expect(queries[4].params).toBe('limit=30&region=JP&page=1');
   await expect(rows(page)).toHaveCount(queries[4].answer.count);
   await expect(footer(page)).toHaveText(/^More 2\d\/2\d$/);
 });

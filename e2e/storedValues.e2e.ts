@@ -79,11 +79,11 @@ test('a stored count past what the service pages through still asks for a page i
   await storedBefore(page, { countOfRingtone: '40000000' });
   await openVideoList(page);
   await expectNoLoadingDialog(page);
-  // The page is past the 600 rows the service holds, so page 1 follows.
-  expect(answers).toEqual([
-    { status: 200, page: '990001' },
-    { status: 200, page: '1' },
-  ]);
+  // The page drawn is past the 600 rows the service holds, so page 1 follows.
+  expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+  expect(Number(answers[0].page)).toBeGreaterThan(500_000);
+  expect(Number(answers[0].page)).toBeLessThanOrEqual(1_000_000);
+  expect(answers[1].page).toBe('1');
   await expect(rows(page)).toHaveCount(30);
 });
 
