@@ -1,0 +1,65 @@
+import type { Workbox } from 'workbox-window';
+
+import type { OfflineApp, OfflineStatus } from './types';
+
+const WORKER_ADDRESS = '/sw.js';
+
+const listeners = new Set<(status: OfflineStatus) => void>();
+let status: OfflineStatus = { isOnline: true, isUpdateWaiting: false };
+let worker: Promise<Workbox | null> | undefined;
+
+function publish(change: Partial<OfflineStatus>) {
+  status = { ...status, ...change };
+  listeners.forEach((listener) => listener(status));
+}
+
+/** The worker the build made; the dev server has none, and a browser may not allow one. */
+async function registerWorker(): Promise<Workbox | null> {
+  if (__DEV__ || !('serviceWorker' in navigator)) return null;
+  try {
+    const { Workbox } = await import('workbox-window');
+    const workbox = new Workbox(WORKER_ADDRESS);
+    workbox.addEventListener('waiting', () => publish({ isUpdateWaiting: true }));
+    await workbox.register();
+    return workbox;
+  } catch (error) {
+    console.log(`the offline app could not be installed: ${String(error)}`);
+    return null;
+  }
+}
+
+/** Without this the browser may empty the file store, downloads and all, when space runs low. */
+async function keepStoredFiles() {
+  try {
+    if (navigator.storage?.persist && !(await navigator.storage.persisted())) {
+      await navigator.storage.persist();
+    }
+  } catch (error) {
+    console.log(`keeping the stored files was not granted: ${String(error)}`);
+  }
+}
+
+function start() {
+  status = { ...status, isOnline: navigator.onLine };
+  window.addEventListener('online', () => publish({ isOnline: true }));
+  window.addEventListener('offline', () => publish({ isOnline: false }));
+  void keepStoredFiles();
+  worker = registerWorker();
+}
+
+export const offlineApp: OfflineApp = {
+  watch(onChange) {
+    if (!worker) start();
+    listeners.add(onChange);
+    onChange(status);
+  },
+  reloadIntoUpdate() {
+    if (!status.isUpdateWaiting) return;
+    void worker?.then((workbox) => {
+      if (!workbox) return;
+      // The page reloads only once the new build controls it, or it would load the old one.
+      workbox.addEventListener('controlling', () => window.location.reload());
+      workbox.messageSkipWaiting();
+    });
+  },
+};
