@@ -106,6 +106,26 @@ const wholeFileFromNetwork = {
   },
 };
 
+/**
+ * A random page is any page of the same query: offline, the one fetched last stands in when the
+ * page drawn was never fetched.
+ */
+const anyKeptRandomPage = {
+  handlerDidError: async ({ request }) => {
+    if (new URL(request.url).searchParams.has('sort')) return undefined;
+    const withoutPage = (address) => {
+      const url = new URL(address);
+      url.searchParams.delete('page');
+      return url.href;
+    };
+    const cache = await caches.open('catalogue');
+    const asked = withoutPage(request.url);
+    // Keys come in the order they were stored, the one stored last at the end.
+    const kept = (await cache.keys()).filter((key) => withoutPage(key.url) === asked);
+    return kept.length > 0 ? cache.match(kept[kept.length - 1]) : undefined;
+  },
+};
+
 const RUNTIME_CACHING = [
   {
     // A short wait for the catalogue before the page last fetched shows instead.
@@ -116,6 +136,7 @@ const RUNTIME_CACHING = [
       networkTimeoutSeconds: 3,
       cacheableResponse: { statuses: [200] },
       expiration: { maxEntries: 200 },
+      plugins: [anyKeptRandomPage],
     },
   },
   {
