@@ -17,6 +17,7 @@ import { closeStartAd, expect, test } from './fixtures';
 import { media, openFromDrawer, openMusicList, prepareListsPage, rows } from './listsPage';
 import {
   expectWorkerInControl,
+  keptSounds,
   offlineLine,
   startServiceProcess,
   updateSnackbar,
@@ -38,9 +39,15 @@ test('after one visit the app starts offline: the music list plays a sound heard
   await rows(page).first().getByRole('button', { name: 'Play' }).click();
   await expect.poll(async () => (await media(page))[0]?.time ?? 0).toBeGreaterThan(0.2);
   await rows(page).first().getByRole('button', { name: 'Stop' }).click();
+  // Kept by the worker itself, not only by the browser's cache of the page's requests.
+  await expect.poll(() => keptSounds(page)).toEqual([expect.stringMatching(/\/25\.mp3$/)]);
   await openFromDrawer(page, 'Videos');
   const firstVideo = (await rows(page).first().textContent()) ?? '';
 
+  // Offline, only what the worker keeps is there: the browser's own cache is emptied.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
   await context.setOffline(true);
   await openMusicList(page);
   await expect(offlineLine(page)).toBeVisible();

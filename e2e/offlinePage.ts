@@ -18,6 +18,13 @@ export async function expectWorkerInControl(page: Page) {
     .toBe('activated');
 }
 
+/** The built-in sounds the worker keeps for offline starts. */
+export const keptSounds = (page: Page) =>
+  page.evaluate(async () => {
+    const kept = await (await caches.open('built-in-sounds')).keys();
+    return kept.map((request) => request.url);
+  });
+
 /** The quiet line over a list that says the rows were fetched before. */
 export const offlineLine = (page: Page) =>
   page.getByRole('status').filter({ hasText: /^Offline$/, visible: true });
