@@ -19,6 +19,7 @@ const INPUTS = [
   'package-lock.json',
   'scripts/webBuild.mjs',
   'scripts/offlineApp.mjs',
+  'scripts/shrinkIcon.mjs',
 ];
 
 function newestChange(path) {

@@ -1,5 +1,6 @@
 import type { Workbox } from 'workbox-window';
 
+import { loadWorkbox } from './loadWorkbox';
 import type { OfflineApp, OfflineStatus } from './types';
 
 const WORKER_ADDRESS = '/sw.js';
@@ -13,11 +14,18 @@ function publish(change: Partial<OfflineStatus>) {
   listeners.forEach((listener) => listener(status));
 }
 
+// The worker's own start and its first downloads wait until the page has loaded what it shows.
+const pageLoaded = () =>
+  document.readyState === 'complete'
+    ? Promise.resolve()
+    : new Promise<void>((resolve) => window.addEventListener('load', () => resolve()));
+
 /** The worker the build made; the dev server has none, and a browser may not allow one. */
 async function registerWorker(): Promise<Workbox | null> {
   if (__DEV__ || !('serviceWorker' in navigator)) return null;
   try {
-    const { Workbox } = await import('workbox-window');
+    await pageLoaded();
+    const { Workbox } = await loadWorkbox();
     const workbox = new Workbox(WORKER_ADDRESS);
     workbox.addEventListener('waiting', () => publish({ isUpdateWaiting: true }));
     await workbox.register();
