@@ -1,14 +1,14 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { translate, type TranslationKey } from '@/app/shell/i18n';
-import { MaterialIcons } from '@/app/shell/icons';
-import type { DrawerRouteName } from '@/app/shell/routes';
+import { translate, type TranslationKey } from '@/shell/i18n';
+import { MaterialIcons } from '@/shell/icons';
+import type { DrawerRouteName } from '@/shell/routes';
 import FavoriteListMusicScreen from '@/screens/lists/FavoriteListMusicScreen';
 import ListMusicScreen from '@/screens/lists/ListMusicScreen';
 
 import { hardwareBackPress, type ScreenComponent } from './hardwareBackPress';
-import { AppScreen, FavoriteScreen, SettingScreen } from './laterScreens';
+import { AppScreen, FavoriteScreen, SettingScreen } from './lazyScreens';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 

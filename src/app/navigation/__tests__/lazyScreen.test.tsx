@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import type { RouteScreen } from '../drawerRoutes';
-import { laterScreen } from '../laterScreen';
+import { lazyScreen } from '../lazyScreen';
 
 const Loaded = (() => <Text>settings body</Text>) as unknown as RouteScreen;
 const routeProps = {} as ComponentProps<RouteScreen>;
@@ -26,7 +26,7 @@ describe('a screen loaded as its own chunk', () => {
       .fn()
       .mockRejectedValueOnce(chunkFailure())
       .mockResolvedValueOnce({ default: Loaded });
-    const Screen = laterScreen(load);
+    const Screen = lazyScreen(load);
 
     render(<Screen {...routeProps} />);
     expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
@@ -40,7 +40,7 @@ describe('a screen loaded as its own chunk', () => {
 
   it('keeps showing the retry while the chunk stays out of reach', async () => {
     const load = jest.fn().mockRejectedValue(chunkFailure());
-    const Screen = laterScreen(load);
+    const Screen = lazyScreen(load);
 
     render(<Screen {...routeProps} />);
     const retry = await screen.findByRole('button', { name: 'Try again' });
@@ -52,7 +52,7 @@ describe('a screen loaded as its own chunk', () => {
 
   it('loads the chunk once for every later showing', async () => {
     const load = jest.fn().mockResolvedValue({ default: Loaded });
-    const Screen = laterScreen(load);
+    const Screen = lazyScreen(load);
 
     const first = render(<Screen {...routeProps} />);
     expect(await screen.findByText('settings body')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '@/app/shell/theme';
+import { Theme } from '@/shell/theme';
 
 import type { RouteScreen } from './drawerRoutes';
 
@@ -12,10 +12,10 @@ type ScreenModule = { default: RouteScreen };
  * start-up bundle holds only what the first list needs. A chunk that fails to arrive shows a
  * quiet note with a retry instead of taking the whole app down.
  */
-export function laterScreen(load: () => Promise<ScreenModule>): RouteScreen {
+export function lazyScreen(load: () => Promise<ScreenModule>): RouteScreen {
   // Shared by every showing once loaded; replaced after a failure, since lazy keeps its rejection.
   let Screen = lazy(load);
-  return function LaterScreen(props: ComponentProps<RouteScreen>) {
+  return function LazyScreen(props: ComponentProps<RouteScreen>) {
     const [, setAttempt] = useState(0);
     const retry = () => {
       Screen = lazy(load);

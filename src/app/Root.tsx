@@ -10,9 +10,9 @@ import type { Store } from '@/state/store';
 import { BelowStatusBar } from './BelowStatusBar';
 import { KavoStatusBar } from './KavoStatusBar';
 import { linking } from './navigation/linking';
-import { translate } from '@/app/shell/i18n';
-import { StoreProvider } from '@/app/shell/StoreContext';
-import { Theme } from '@/app/shell/theme';
+import { translate } from '@/shell/i18n';
+import { StoreProvider } from '@/shell/StoreContext';
+import { Theme } from '@/shell/theme';
 
 const navigationTheme = {
   dark: true,

@@ -1,5 +1,5 @@
 import { audio as fakeLibrary, fakeAudio } from '../fake';
-import { laterAudio } from '../laterAudio';
+import { lazyAudio } from '../lazyAudio';
 import type { Audio } from '../types';
 
 // The library's arrival, in the test's hands.
@@ -21,7 +21,7 @@ describe('an audio library that arrives with the first sound', () => {
 
   it("makes the library's player on arrival, with what was asked before, and passes calls on", async () => {
     const { load, arrive } = arrival();
-    const audio = laterAudio(load);
+    const audio = lazyAudio(load);
     const onLoaded = jest.fn();
     audio.setCategory('Playback');
     const player = audio.createPlayer('https://host/a.mp3', onLoaded);
@@ -48,7 +48,7 @@ describe('an audio library that arrives with the first sound', () => {
     async (call) => {
       const { load, arrive } = arrival();
       const onLoaded = jest.fn();
-      const player = laterAudio(load).createPlayer('https://host/a.mp3', onLoaded);
+      const player = lazyAudio(load).createPlayer('https://host/a.mp3', onLoaded);
       player[call]();
       arrive();
       await flush();
@@ -60,7 +60,7 @@ describe('an audio library that arrives with the first sound', () => {
   it('reports a library that cannot be fetched as a load error', async () => {
     const { load, fail } = arrival();
     const onLoaded = jest.fn();
-    laterAudio(load).createPlayer('https://host/a.mp3', onLoaded);
+    lazyAudio(load).createPlayer('https://host/a.mp3', onLoaded);
     fail(new Error('offline'));
     await flush();
     expect(onLoaded).toHaveBeenCalledWith(expect.stringContaining('offline'));
@@ -70,7 +70,7 @@ describe('an audio library that arrives with the first sound', () => {
     jest.useFakeTimers();
     const { load, arrive } = arrival();
     const onLoaded = jest.fn();
-    laterAudio(load).createPlayer('https://host/a.mp3', onLoaded);
+    lazyAudio(load).createPlayer('https://host/a.mp3', onLoaded);
     jest.advanceTimersByTime(15_000);
     expect(onLoaded).toHaveBeenCalledWith('no answer within 15 s');
     arrive();
@@ -83,7 +83,7 @@ describe('an audio library that arrives with the first sound', () => {
     jest.useFakeTimers();
     const { load, arrive } = arrival();
     const onLoaded = jest.fn();
-    laterAudio(load).createPlayer('https://host/a.mp3', onLoaded);
+    lazyAudio(load).createPlayer('https://host/a.mp3', onLoaded);
     arrive();
     await Promise.resolve();
     await Promise.resolve();

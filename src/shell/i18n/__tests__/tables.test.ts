@@ -1,7 +1,7 @@
-import { languageTables } from '@/app/shell/i18n/tables';
-import { en } from '@/app/shell/i18n/tables/en';
-import { vi } from '@/app/shell/i18n/tables/vi';
-import { keyTexts } from '@/app/shell/i18n/testing/keyTexts';
+import { languageTables } from '@/shell/i18n/tables';
+import { en } from '@/shell/i18n/tables/en';
+import { vi } from '@/shell/i18n/tables/vi';
+import { keyTexts } from '@/shell/i18n/testing/keyTexts';
 
 const englishEntries = keyTexts.flatMap(([key, text]) => (text === undefined ? [] : [[key, text]]));
 const allKeys = keyTexts.map(([key]) => key).sort();

@@ -5,7 +5,7 @@ import type { Audio, AudioPlayer } from './types';
  * The audio facility whose library arrives with the first sound: each player asks for it, makes
  * the library's player once it is there, and holds what was asked of it before.
  */
-export function laterAudio(load: () => Promise<Audio>): Audio {
+export function lazyAudio(load: () => Promise<Audio>): Audio {
   function createPlayer(address: string, onLoaded: (error: string | null) => void): AudioPlayer {
     let player: AudioPlayer | undefined;
     let loops: number | undefined;

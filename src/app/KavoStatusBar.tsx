@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setPageThemeColour } from './pageThemeColour';
-import { Theme } from '@/app/shell/theme';
+import { Theme } from '@/shell/theme';
 
 /**
  * The system status bar in the app's dark colour with light content. The app draws edge to edge,

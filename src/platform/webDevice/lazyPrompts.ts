@@ -7,7 +7,7 @@ type Prompts = Pick<typeof PromptsModule, 'askInPrompt' | 'showSystemSettingsPro
  * The prompts, fetched on first use. A page whose code cannot arrive is not shown, and the
  * permission prompt's answer rejects.
  */
-export function laterPrompts(load: () => Promise<Prompts>): Prompts {
+export function lazyPrompts(load: () => Promise<Prompts>): Prompts {
   const prompts = fetchOnce(load);
   return {
     showSystemSettingsPrompt() {
@@ -21,4 +21,4 @@ export function laterPrompts(load: () => Promise<Prompts>): Prompts {
   };
 }
 
-export const { askInPrompt, showSystemSettingsPrompt } = laterPrompts(() => import('./prompts'));
+export const { askInPrompt, showSystemSettingsPrompt } = lazyPrompts(() => import('./prompts'));

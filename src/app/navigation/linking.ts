@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { StackParamList } from '@/app/shell/routes';
+import type { StackParamList } from '@/shell/routes';
 
 const MORE_APPS_PATH = 'more-apps';
 

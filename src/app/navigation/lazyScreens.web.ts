@@ -1,7 +1,7 @@
-import { loadCountryTable } from '@/content/flags';
+import { loadCountryTable } from '@/content/countries';
 
 import type * as DetailScreens from './detailScreens';
-import { laterScreen as later } from './laterScreen';
+import { lazyScreen as later } from './lazyScreen';
 
 const detail = (name: keyof typeof DetailScreens) => () =>
   import('./detailScreens').then((screens) => ({ default: screens[name] }));

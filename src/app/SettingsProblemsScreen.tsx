@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Theme } from '@/app/shell/theme';
+import { Theme } from '@/shell/theme';
 
 /** Shown instead of the app when the build's settings are not usable. */
 export function SettingsProblemsScreen({ problems }: { problems: readonly string[] }) {

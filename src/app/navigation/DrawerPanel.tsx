@@ -9,7 +9,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStore } from '@/app/shell/StoreContext';
+import { useStore } from '@/shell/StoreContext';
 import { useFocusTrap } from '@/platform/focusTrap';
 import { useAfterFirstPaint } from '@/screens/shared/useAfterFirstPaint';
 

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { StoreProvider } from '@/app/shell/StoreContext';
+import { StoreProvider } from '@/shell/StoreContext';
 import { createStore } from '@/state/store';
 
 import DrawerPanel from '../DrawerPanel';

@@ -1,7 +1,7 @@
 // Builds the offline country table: flag PNGs from the SVGs of world-countries, a table of names
 // and pictures by two-letter code and the list of codes alone. Run once after upgrading
 // world-countries:
-//   node src/content/flags/generate.mjs
+//   node src/content/countries/generate.mjs
 // Needs rsvg-convert (librsvg) on the PATH.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';

@@ -1,4 +1,4 @@
-import { laterPrompts } from '../laterPrompts';
+import { lazyPrompts } from '../lazyPrompts';
 
 function fakePrompts() {
   return {
@@ -16,7 +16,7 @@ describe('prompts fetched on first use', () => {
   it('fetches once and passes every call on', async () => {
     const loaded = fakePrompts();
     const load = jest.fn(async () => loaded);
-    const prompts = laterPrompts(load);
+    const prompts = lazyPrompts(load);
     prompts.showSystemSettingsPrompt();
     await expect(prompts.askInPrompt('storage')).resolves.toBe(true);
     await settle();
@@ -31,7 +31,7 @@ describe('prompts fetched on first use', () => {
       .fn<Promise<typeof loaded>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(loaded);
-    const prompts = laterPrompts(load);
+    const prompts = lazyPrompts(load);
     prompts.showSystemSettingsPrompt();
     await settle();
     expect(console.log).toHaveBeenCalledWith(
@@ -46,7 +46,7 @@ describe('prompts fetched on first use', () => {
   });
 
   it('rejects the permission answer when the prompt cannot be fetched', async () => {
-    const prompts = laterPrompts(() => Promise.reject(new Error('offline')));
+    const prompts = lazyPrompts(() => Promise.reject(new Error('offline')));
     await expect(prompts.askInPrompt('storage')).rejects.toThrow('offline');
   });
 });

@@ -1,5 +1,5 @@
-import type * as I18nModule from '@/app/shell/i18n';
-import { languageTables } from '@/app/shell/i18n/tables';
+import type * as I18nModule from '@/shell/i18n';
+import { languageTables } from '@/shell/i18n/tables';
 import type * as LocaleFakeModule from '@/platform/locale/fake';
 
 type I18n = typeof I18nModule;
@@ -14,7 +14,7 @@ function freshRun(locale: string): Run {
   jest.isolateModules(() => {
     const { fakeLocale } = require('@/platform/locale') as LocaleFake;
     fakeLocale.set(locale);
-    run = { ...(require('@/app/shell/i18n') as I18n), fakeLocale };
+    run = { ...(require('@/shell/i18n') as I18n), fakeLocale };
   });
   return run;
 }

@@ -1,4 +1,4 @@
-import { request } from '@/bridge/request';
+import { request } from '@/net/request';
 import type { FetchCall } from '@/content/testing/fakeFetch';
 import { failPendingFetches, fakeFetch } from '@/content/testing/fakeFetch';
 

@@ -2,7 +2,7 @@ import { COUNTRY_PICKER_ROUTE } from '@/screens/countryPicker/openCountryPicker'
 import PermissionScreen from '@/screens/splash/PermissionScreen';
 import SplashScreen from '@/screens/splash/SplashScreen';
 
-import type { StackRouteName } from '@/app/shell/routes';
+import type { StackRouteName } from '@/shell/routes';
 
 import type { RouteEntry, RouteScreen } from './drawerRoutes';
 import { hardwareBackPress } from './hardwareBackPress';
@@ -13,7 +13,7 @@ import {
   MoreAppsScreen,
   MusicScreen,
   RingtoneScreen,
-} from './laterScreens';
+} from './lazyScreens';
 
 /** The stack's routes in order; `SplashScreen` is where the app starts. */
 export function buildStackRoutes(drawer: RouteScreen): RouteEntry<StackRouteName>[] {

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { DrawerParamList, StackParamList } from '@/app/shell/routes';
+import type { DrawerParamList, StackParamList } from '@/shell/routes';
 
 import { buildDrawerRoutes, INITIAL_DRAWER_ROUTE, type RouteScreen } from './drawerRoutes';
 import DrawerPanel from './DrawerPanel';

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 
-import { loadLocalisation, shownLanguage } from '@/app/shell/i18n';
+import { loadLocalisation, shownLanguage } from '@/shell/i18n';
 import { settings, settingsProblems } from '@/config/settings';
 import { backKey } from '@/platform/backKey';
 import { devicePage } from '@/platform/devicePage';
