@@ -52,7 +52,7 @@ function whenLocalised(): ComponentType {
   };
 }
 
-/** Registers the root under the registration name the native side shares. */
+/** Registers the root under the name the native side, or the web page, runs. */
 export function start(): string {
   const App = whenLocalised();
   LogBox.ignoreAllLogs();
