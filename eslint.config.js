@@ -18,14 +18,14 @@ const platformOnly = [
 
 /** Layers of src/, top to bottom; a folder imports only folders of the layers below its own. */
 const layers = [
-  ['app/root'],
+  ['app'],
   ['screens'],
   ['player', 'media'],
   ['ads'],
-  ['app/shell'],
+  ['shell'],
   ['state'],
   ['content'],
-  ['config', 'bridge'],
+  ['config', 'net', 'bridge'],
   ['platform'],
 ];
 
@@ -56,13 +56,13 @@ const zones = [
   },
   {
     target: src('config'),
-    from: src('bridge'),
+    from: [src('net'), src('bridge')],
     message: 'Configuration is the ground floor: it reads only the page origin of the platform.',
   },
   {
-    target: src('bridge'),
+    target: [src('net'), src('bridge')],
     from: src('config'),
-    message: 'The bridge takes full addresses and values from its callers.',
+    message: 'The request helper takes full addresses and values from its callers.',
   },
   {
     target: './src/!(platform)/**',
@@ -85,7 +85,7 @@ const everyIconSet = {
 // The full set's glyph map names every glyph of the font; the app's own set carries its few.
 const fullMaterialSet = {
   name: '@expo/vector-icons/MaterialIcons',
-  message: "Use the MaterialIcons of @/app/shell/icons (or the web device's), adding the glyph.",
+  message: "Use the MaterialIcons of @/shell/icons (or the web device's), adding the glyph.",
 };
 
 module.exports = defineConfig([

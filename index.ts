@@ -1,6 +1,6 @@
 import 'expo';
 
-import { runInPage } from '@/app/root/runInPage';
-import { start } from '@/app/root/start';
+import { runInPage } from '@/app/runInPage';
+import { start } from '@/app/start';
 
 runInPage(start());

@@ -2,7 +2,7 @@
 // 3,000 rows loaded in the video list. Goal: 2 or fewer each.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StoreProvider } from '@/app/shell/StoreContext';
+import { StoreProvider } from '@/shell/StoreContext';
 import type { RingtoneItem } from '@/content/records';
 import AppScreen from '@/screens/videoList/AppScreen';
 import type { ListNavigation } from '@/screens/shared/useRowActions';
@@ -22,7 +22,7 @@ jest.mock('@/screens/shared/rowGradients', () => {
   };
 });
 // The first page request never answers, so the 3,000 rows stay.
-jest.mock('@/bridge/request', () => ({ request: () => new Promise(() => undefined) }));
+jest.mock('@/net/request', () => ({ request: () => new Promise(() => undefined) }));
 
 const ROWS = 3_000;
 

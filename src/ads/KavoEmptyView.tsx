@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Theme } from '@/app/shell/theme';
+import { Theme } from '@/shell/theme';
 
 const BAR_COUNT = 5;
 const STEP_MS = 140;

@@ -8,9 +8,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { translate } from '@/app/shell/i18n';
-import { MaterialIcons } from '@/app/shell/icons';
-import { Theme } from '@/app/shell/theme';
+import { translate } from '@/shell/i18n';
+import { MaterialIcons } from '@/shell/icons';
+import { Theme } from '@/shell/theme';
 
 type Props = {
   title?: string;

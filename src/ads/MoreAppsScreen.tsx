@@ -1,4 +1,4 @@
-import { goBack } from '@/app/shell/navigationOperations';
+import { goBack } from '@/shell/navigationOperations';
 
 import { KavoMoreApps } from './KavoMoreApps';
 

@@ -1,4 +1,4 @@
-import { request } from '@/bridge/request';
+import { request } from '@/net/request';
 import { clock } from '@/platform/clock';
 import { settings } from '@/config/settings';
 

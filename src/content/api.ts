@@ -1,5 +1,5 @@
 import { appConfig } from '@/config/appConfig';
-import { request } from '@/bridge/request';
+import { request } from '@/net/request';
 import { checkPageAnswer, hideVideoOf } from '@/content/answers';
 import type { PageAnswer } from '@/content/records';
 

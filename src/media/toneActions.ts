@@ -1,5 +1,5 @@
 import { showInterRandom } from '@/ads/interstitialGate';
-import { translate } from '@/app/shell/i18n';
+import { translate } from '@/shell/i18n';
 import { Ringtones } from '@/bridge/Ringtones';
 import { alert } from '@/platform/alert';
 

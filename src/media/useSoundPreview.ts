@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useStore } from '@/app/shell/StoreContext';
+import { useStore } from '@/shell/StoreContext';
 import type { ItemId } from '@/content/records';
 
 import { createSoundPreview, type PreviewKind, type SoundPreview } from './soundPreview';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useStore } from '@/app/shell/StoreContext';
+import { useStore } from '@/shell/StoreContext';
 
 import {
   createToneActions,

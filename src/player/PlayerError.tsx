@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '@/app/shell/icons';
+import { MaterialIcons } from '@/shell/icons';
 
 /** Shown in place of the controls when the video could not be loaded or played. */
 export function PlayerError({ onRetry }: { onRetry: () => void }) {

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { storageKeys } from '@/config/appConfig';
 import { fetchConfig } from '@/content/api';
-import { isCountryCode } from '@/content/flags';
+import { isCountryCode } from '@/content/countries';
 import type { MusicItem, RingtoneItem } from '@/content/records';
 import { isSortCode, type SortCode, type StoreFields } from '@/state/defaults';
 import { getFromAsync } from '@/state/persistence';

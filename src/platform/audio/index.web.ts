@@ -1,7 +1,7 @@
 import { fetchOnce } from '../fetchOnce';
-import { laterAudio } from './laterAudio';
+import { lazyAudio } from './lazyAudio';
 
 // Nothing sounds before the first tap on a play button, so expo-audio is fetched with that tap.
-export const audio = laterAudio(
+export const audio = lazyAudio(
   fetchOnce(() => import('./expoAudio').then((library) => library.audio)),
 );

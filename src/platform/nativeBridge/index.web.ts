@@ -1,4 +1,4 @@
-import { showSystemSettingsPrompt } from '../webDevice/laterPrompts';
+import { showSystemSettingsPrompt } from '../webDevice/lazyPrompts';
 import { hideProgressDialog, showProgressDialog } from '../webDevice/ProgressDialog';
 import { showRatingDialog } from '../webDevice/RatingDialog';
 import { openInNewTab, storePageOf } from '../webDevice/storePage';

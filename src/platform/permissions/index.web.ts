@@ -1,4 +1,4 @@
-import { askInPrompt } from '../webDevice/laterPrompts';
+import { askInPrompt } from '../webDevice/lazyPrompts';
 import { readWebDeviceState, writeWebDeviceState } from '../webDevice/storedState';
 import type { RuntimePermissions } from './types';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MaterialIcons } from '@/app/shell/icons';
+import { MaterialIcons } from '@/shell/icons';
 import { fakeVideo, type FakeVideoPlayer } from '@/platform/video/fake';
 
 import { Scrubber } from '../Scrubber';

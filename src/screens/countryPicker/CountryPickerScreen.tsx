@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
 
-import { translate } from '@/app/shell/i18n';
-import { goBack, type Navigation } from '@/app/shell/navigationOperations';
+import { translate } from '@/shell/i18n';
+import { goBack, type Navigation } from '@/shell/navigationOperations';
 import { SCREEN_BACKGROUND } from '@/screens/shared/ScreenFrame';
 import { TitleBar } from '@/screens/shared/TitleBar';
 

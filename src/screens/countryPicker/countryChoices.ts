@@ -1,4 +1,4 @@
-import { countryTable, type CountryRecord } from '@/content/flags';
+import { countryTable, type CountryRecord } from '@/content/countries';
 
 /** One country the picker offers: the table's record with its two-letter code. */
 export type CountryChoice = CountryRecord & { cca2: string };

@@ -1,4 +1,4 @@
-import { startActivityForResult, type Navigation } from '@/app/shell/navigationOperations';
+import { startActivityForResult, type Navigation } from '@/shell/navigationOperations';
 
 export const COUNTRY_PICKER_ROUTE = 'CountryPickerScreen';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '@/app/shell/icons';
-import { Theme } from '@/app/shell/theme';
+import { MaterialIcons } from '@/shell/icons';
+import { Theme } from '@/shell/theme';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '@/app/shell/icons';
+import { MaterialIcons } from '@/shell/icons';
 
 type ArrowRowProps = { height: number; onPrevious(): void; onNext(): void };
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { Flag } from '@/content/flags';
+import type { Flag } from '@/content/countries';
 
 import { HeartButton } from '@/screens/shared/HeartButton';
 import { millifyNumber } from '@/screens/shared/millifyNumber';

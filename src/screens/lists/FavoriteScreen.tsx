@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { translate } from '@/app/shell/i18n';
+import { translate } from '@/shell/i18n';
 import { EmptyLine } from '@/screens/shared/EmptyLine';
 import { ListFrame } from '@/screens/shared/ListFrame';
 import { ringtoneRow } from '@/screens/shared/rowKinds';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { showRateDialog } from '@/ads/ratePrompt';
-import { translate } from '@/app/shell/i18n';
+import { translate } from '@/shell/i18n';
 import { ListFrame } from '@/screens/shared/ListFrame';
 import { musicRow } from '@/screens/shared/rowKinds';
 import { useRowActions, type ListNavigation } from '@/screens/shared/useRowActions';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import { showInterRandom } from '@/ads/interstitialGate';
-import { useStore } from '@/app/shell/StoreContext';
+import { useStore } from '@/shell/StoreContext';
 import { useMusicPlayback } from '@/media/useMusicPlayback';
 import { useToneActions } from '@/media/useToneActions';
 import { DetailFrame, type DetailSteps } from '@/screens/detail/DetailFrame';

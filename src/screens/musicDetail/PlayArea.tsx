@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MaterialIcons } from '@/app/shell/icons';
+import { MaterialIcons } from '@/shell/icons';
 
 type PlayAreaProps = { isPlay: boolean; onPress(): void };
 

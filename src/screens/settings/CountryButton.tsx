@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { MaterialIcons } from '@/app/shell/icons';
-import { countryFor, countryName } from '@/content/flags';
+import { MaterialIcons } from '@/shell/icons';
+import { countryFor, countryName } from '@/content/countries';
 
 type CountryButtonProps = { code: string | undefined; label: string; onPress(): void };
 

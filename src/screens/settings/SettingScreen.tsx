@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 
-import { translate } from '@/app/shell/i18n';
-import { useStore } from '@/app/shell/StoreContext';
+import { translate } from '@/shell/i18n';
+import { useStore } from '@/shell/StoreContext';
 import { openCountryPicker } from '@/screens/countryPicker/openCountryPicker';
 import { GradientButton } from '@/screens/shared/GradientButton';
 import { ScreenFrame } from '@/screens/shared/ScreenFrame';

@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { MaterialIcons } from '@/app/shell/icons';
+import { MaterialIcons } from '@/shell/icons';
 import type { ListFlags } from '@/content/records';
 
 import { HeartButton } from './HeartButton';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/app/shell/i18n';
-import { Theme } from '@/app/shell/theme';
+import { translate } from '@/shell/i18n';
+import { Theme } from '@/shell/theme';
 
 import { Dialog } from './Dialog';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '@/app/shell/icons';
+import { MaterialIcons } from '@/shell/icons';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { useStore } from '@/app/shell/StoreContext';
+import { useStore } from '@/shell/StoreContext';
 import type { ListFlags } from '@/content/records';
 
 import {

@@ -2,7 +2,7 @@ import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactElement } from 'react';
 
-import { useStore } from '@/app/shell/StoreContext';
+import { useStore } from '@/shell/StoreContext';
 import type { ListFlags } from '@/content/records';
 import type { Store } from '@/state/store';
 

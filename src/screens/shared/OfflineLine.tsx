@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
-import { translate } from '@/app/shell/i18n';
-import { useStore } from '@/app/shell/StoreContext';
+import { translate } from '@/shell/i18n';
+import { useStore } from '@/shell/StoreContext';
 
 /** A quiet line over a list while there is no network: what it shows was fetched before. */
 export const OfflineLine = observer(function OfflineLine() {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '@/app/shell/icons';
-import { Theme } from '@/app/shell/theme';
+import { MaterialIcons } from '@/shell/icons';
+import { Theme } from '@/shell/theme';
 
 import { useTitleBarHeight } from './layout';
 

@@ -1,4 +1,4 @@
-import { flagFor, type Flag } from '@/content/flags';
+import { flagFor, type Flag } from '@/content/countries';
 import type { ListedMusic, ListedRingtone } from '@/content/records';
 
 /** Which fields of an item a catalogue row shows. */

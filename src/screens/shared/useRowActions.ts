@@ -3,9 +3,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { showInterRandom } from '@/ads/interstitialGate';
-import { startActivityForResult } from '@/app/shell/navigationOperations';
-import type { ResultRoute } from '@/app/shell/routes';
-import { useStore } from '@/app/shell/StoreContext';
+import { startActivityForResult } from '@/shell/navigationOperations';
+import type { ResultRoute } from '@/shell/routes';
+import { useStore } from '@/shell/StoreContext';
 import type { ItemId, ListFlags } from '@/content/records';
 import type { PreviewKind } from '@/media/soundPreview';
 import { useSoundPreview } from '@/media/useSoundPreview';

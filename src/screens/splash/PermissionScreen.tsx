@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate, type TranslationKey } from '@/app/shell/i18n';
-import { MaterialIcons } from '@/app/shell/icons';
-import { startActivity, type Navigation } from '@/app/shell/navigationOperations';
+import { translate, type TranslationKey } from '@/shell/i18n';
+import { MaterialIcons } from '@/shell/icons';
+import { startActivity, type Navigation } from '@/shell/navigationOperations';
 import { Ringtones } from '@/bridge/Ringtones';
 import { checkPermissionRequest, requestPermission } from '@/media/permissions';
 import { GradientButton } from '@/screens/shared/GradientButton';

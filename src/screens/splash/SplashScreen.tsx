@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { translate } from '@/app/shell/i18n';
-import { startActivity, type Navigation } from '@/app/shell/navigationOperations';
-import { useStore } from '@/app/shell/StoreContext';
+import { translate } from '@/shell/i18n';
+import { startActivity, type Navigation } from '@/shell/navigationOperations';
+import { useStore } from '@/shell/StoreContext';
 
 import { showSplash } from './splashStart';
 

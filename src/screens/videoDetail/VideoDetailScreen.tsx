@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import { showInterRandom } from '@/ads/interstitialGate';
-import { useStore } from '@/app/shell/StoreContext';
-import { flagFor } from '@/content/flags';
+import { useStore } from '@/shell/StoreContext';
+import { flagFor } from '@/content/countries';
 import { playEndpointAddress } from '@/content/playAddress';
 import { useToneActions } from '@/media/useToneActions';
 import { Container, VideoPlayer } from '@/player';

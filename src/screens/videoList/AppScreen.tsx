@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showInterRandom } from '@/ads/interstitialGate';
-import { translate } from '@/app/shell/i18n';
-import { useStore } from '@/app/shell/StoreContext';
-import { countryName } from '@/content/flags';
+import { translate } from '@/shell/i18n';
+import { useStore } from '@/shell/StoreContext';
+import { countryName } from '@/content/countries';
 import type { ListedRingtone } from '@/content/records';
 import { ringtoneKind } from '@/media/soundPreview';
 import { EmptyLine } from '@/screens/shared/EmptyLine';

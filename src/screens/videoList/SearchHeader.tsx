@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Theme } from '@/app/shell/theme';
+import { Theme } from '@/shell/theme';
 import { useTitleBarHeight } from '@/screens/shared/layout';
 import { TitleBarButton } from '@/screens/shared/TitleBar';
 import { LONGEST_SEARCH } from '@/state/paging';

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/app/shell/i18n';
+import { translate } from '@/shell/i18n';
 
 import { CANCEL_POSITION, sortOptions } from './sortOptions';
 

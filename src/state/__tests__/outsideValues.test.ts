@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { storageKeys, type StorageKey } from '@/config/appConfig';
-import { countryFor } from '@/content/flags';
+import { countryFor } from '@/content/countries';
 import { failPendingFetches, fakeFetch, settle } from '@/content/testing/fakeFetch';
 import {
   answerWith,

@@ -7,7 +7,7 @@ import type { RuntimePermissions } from '../types';
 
 installLocalStorageStandIn();
 // The prompts' code at hand, as once their chunk has arrived.
-jest.mock('@/platform/webDevice/laterPrompts', () =>
+jest.mock('@/platform/webDevice/lazyPrompts', () =>
   jest.requireActual('@/platform/webDevice/prompts'),
 );
 

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Navigation, ResultCallback } from '@/app/shell/navigationOperations';
+import type { Navigation, ResultCallback } from '@/shell/navigationOperations';
 
 import CountryPickerScreen from '../CountryPickerScreen';
 import { allCountries, filterCountries } from '../countryChoices';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
 
-import { startActivityForResult } from '@/app/shell/navigationOperations';
-import { StoreProvider } from '@/app/shell/StoreContext';
+import { startActivityForResult } from '@/shell/navigationOperations';
+import { StoreProvider } from '@/shell/StoreContext';
 import type { MusicItem, RingtoneItem } from '@/content/records';
 import { fakeAudio } from '@/platform/audio/fake';
 import { fakeInterstitial } from '@/platform/interstitial/fake';
@@ -17,7 +17,7 @@ import FavoriteListMusicScreen from '../FavoriteListMusicScreen';
 import FavoriteScreen from '../FavoriteScreen';
 import ListMusicScreen from '../ListMusicScreen';
 
-jest.mock('@/app/shell/navigationOperations', () => ({ startActivityForResult: jest.fn() }));
+jest.mock('@/shell/navigationOperations', () => ({ startActivityForResult: jest.fn() }));
 
 const blurListeners = new Set<() => void>();
 const navigation = {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { StoreProvider } from '@/app/shell/StoreContext';
-import { MaterialIcons } from '@/app/shell/icons';
+import { StoreProvider } from '@/shell/StoreContext';
+import { MaterialIcons } from '@/shell/icons';
 import type { MusicItem } from '@/content/records';
 import { fakeAudio } from '@/platform/audio/fake';
 import { fakeInterstitial } from '@/platform/interstitial/fake';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ResultParams } from '@/app/shell/navigationOperations';
-import { StoreProvider } from '@/app/shell/StoreContext';
+import type { ResultParams } from '@/shell/navigationOperations';
+import { StoreProvider } from '@/shell/StoreContext';
 import type { MusicItem } from '@/content/records';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import type { ListNavigation } from '@/screens/shared/useRowActions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { StoreProvider } from '@/app/shell/StoreContext';
+import { StoreProvider } from '@/shell/StoreContext';
 import { musicCatalogue } from '@/content/musicCatalogue';
 import { useToneActions } from '@/media/useToneActions';
 import { fakeAlert } from '@/platform/alert/fake';

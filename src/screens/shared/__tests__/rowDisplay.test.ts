@@ -1,4 +1,4 @@
-import { countryFor, countryName, flagFor } from '@/content/flags';
+import { countryFor, countryName, flagFor } from '@/content/countries';
 
 import { millifyNumber } from '../millifyNumber';
 import { gradientFor } from '../rowGradients';

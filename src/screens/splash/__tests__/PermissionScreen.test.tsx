@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { startActivity, type Navigation } from '@/app/shell/navigationOperations';
+import { startActivity, type Navigation } from '@/shell/navigationOperations';
 import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 
 import PermissionScreen from '../PermissionScreen';
 
-jest.mock('@/app/shell/navigationOperations', () => ({ startActivity: jest.fn() }));
+jest.mock('@/shell/navigationOperations', () => ({ startActivity: jest.fn() }));
 
 const navigation = {} as Navigation;
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { StoreProvider } from '@/app/shell/StoreContext';
-import { MaterialIcons } from '@/app/shell/icons';
+import { StoreProvider } from '@/shell/StoreContext';
+import { MaterialIcons } from '@/shell/icons';
 import type { RingtoneItem } from '@/content/records';
 import { fakeInterstitial } from '@/platform/interstitial/fake';
 import { fakeRandom } from '@/platform/random/fake';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { StoreProvider } from '@/app/shell/StoreContext';
+import { StoreProvider } from '@/shell/StoreContext';
 import type { RingtoneItem } from '@/content/records';
 import { fakeFetch, type FetchCall } from '@/content/testing/fakeFetch';
 import { fakeInterstitial } from '@/platform/interstitial/fake';
@@ -12,7 +12,7 @@ import { createStore, type Store } from '@/state/store';
 
 import AppScreen from '../AppScreen';
 
-jest.mock('@/app/shell/navigationOperations', () => ({ startActivityForResult: jest.fn() }));
+jest.mock('@/shell/navigationOperations', () => ({ startActivityForResult: jest.fn() }));
 jest.useFakeTimers();
 
 const navigation = {

@@ -1,0 +1,63 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { overlayHost } from '@/platform/overlayHost';
+import type { Store } from '@/state/store';
+
+import { BelowStatusBar } from './BelowStatusBar';
+import { KavoStatusBar } from './KavoStatusBar';
+import { linking } from './navigation/linking';
+import { UpdateSnackbar } from './UpdateSnackbar';
+import { translate } from '@/shell/i18n';
+import { StoreProvider } from '@/shell/StoreContext';
+import { Theme } from '@/shell/theme';
+
+const navigationTheme = {
+  dark: true,
+  colors: {
+    primary: '#fff',
+    background: '#1B232B',
+    card: Theme.colorPrimary,
+    text: '#fff',
+    border: Theme.colorPrimary,
+    notification: '#4FC3C7',
+  },
+  fonts: {
+    regular: { fontFamily: 'System', fontWeight: '400' },
+    medium: { fontFamily: 'System', fontWeight: '500' },
+    bold: { fontFamily: 'System', fontWeight: '600' },
+    heavy: { fontFamily: 'System', fontWeight: '700' },
+  },
+} as const;
+
+// On the web the page's title would otherwise be the focused route's name.
+const documentTitle = { formatter: () => translate('appName') };
+
+/** The status bar above the stack, every screen given the one `store`, web overlays on top. */
+export function Root({ store, Stack }: { store: Store; Stack: ComponentType }) {
+  return (
+    <StoreProvider store={store}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.fill} testID="app-root">
+          <KavoStatusBar />
+          <BelowStatusBar>
+            <NavigationContainer
+              linking={linking}
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+            >
+              <Stack />
+            </NavigationContainer>
+          </BelowStatusBar>
+          <UpdateSnackbar status={store.appStatus} />
+          <overlayHost.Host />
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </StoreProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Theme.colorPrimaryDark } });

@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
+
+import type { RouteScreen } from '../drawerRoutes';
+import { lazyScreen } from '../lazyScreen';
+
+const Loaded = (() => <Text>settings body</Text>) as unknown as RouteScreen;
+const routeProps = {} as ComponentProps<RouteScreen>;
+
+function chunkFailure() {
+  return Object.assign(new Error('Loading module /settings.js failed.'), { type: 'error' });
+}
+
+describe('a screen loaded as its own chunk', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // React reports every caught render error on its own as well.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows a retry when the chunk fails, and fetches it afresh on retry', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(chunkFailure())
+      .mockResolvedValueOnce({ default: Loaded });
+    const Screen = lazyScreen(load);
+
+    render(<Screen {...routeProps} />);
+    expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('settings body')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps showing the retry while the chunk stays out of reach', async () => {
+    const load = jest.fn().mockRejectedValue(chunkFailure());
+    const Screen = lazyScreen(load);
+
+    render(<Screen {...routeProps} />);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads the chunk once for every later showing', async () => {
+    const load = jest.fn().mockResolvedValue({ default: Loaded });
+    const Screen = lazyScreen(load);
+
+    const first = render(<Screen {...routeProps} />);
+    expect(await screen.findByText('settings body')).toBeTruthy();
+    first.unmount();
+    render(<Screen {...routeProps} />);
+    expect(await screen.findByText('settings body')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,85 @@
+import { Component, lazy, Suspense, useState, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '@/shell/theme';
+
+import type { RouteScreen } from './drawerRoutes';
+
+type ScreenModule = { default: RouteScreen };
+
+/**
+ * A screen whose code is a chunk of its own, fetched when the screen is first shown, so the
+ * start-up bundle holds only what the first list needs. A chunk that fails to arrive shows a
+ * quiet note with a retry instead of taking the whole app down.
+ */
+export function lazyScreen(load: () => Promise<ScreenModule>): RouteScreen {
+  // Shared by every showing once loaded; replaced after a failure, since lazy keeps its rejection.
+  let Screen = lazy(load);
+  return function LazyScreen(props: ComponentProps<RouteScreen>) {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Screen = lazy(load);
+      setAttempt((attempt) => attempt + 1);
+    };
+    return (
+      <LoadBoundary onRetry={retry}>
+        <Suspense fallback={null}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  };
+}
+
+type BoundaryProps = { onRetry(): void; children: ReactNode };
+
+class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.warn('a screen could not be loaded', error);
+  }
+
+  private retry = () => {
+    this.setState({ failed: false });
+    this.props.onRetry();
+  };
+
+  render() {
+    return this.state.failed ? <LoadFailure onRetry={this.retry} /> : this.props.children;
+  }
+}
+
+function LoadFailure({ onRetry }: { onRetry(): void }) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.text}>This screen could not be loaded.</Text>
+      <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button">
+        <Text style={styles.buttonText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
+  text: { color: Theme.colorPrimary, fontSize: 16, textAlign: 'center' },
+  button: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 4,
+    backgroundColor: Theme.colorPrimary,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

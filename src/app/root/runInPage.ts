@@ -1,2 +1,0 @@
-/** On a phone the native side starts the registered root itself. */
-export function runInPage(_registrationName: string): void {}

@@ -1,0 +1,69 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { AppRegistry, LogBox } from 'react-native';
+
+import { loadLocalisation, shownLanguage } from '@/shell/i18n';
+import { settings, settingsProblems } from '@/config/settings';
+import { backKey } from '@/platform/backKey';
+import { devicePage } from '@/platform/devicePage';
+import { createStore } from '@/state/store';
+
+import { createNavigators } from './navigation/createNavigators';
+import { setPageLanguage } from './pageLanguage';
+import { Root } from './Root';
+import { rootNameFor } from './runInPage';
+import { SettingsProblemsScreen } from './SettingsProblemsScreen';
+
+/**
+ * The root to build once the language is chosen: the app, the list of unusable settings, or the
+ * web device's page.
+ */
+function buildApp(): ComponentType {
+  const DevicePage = devicePage.pageForAddress();
+  if (DevicePage) return DevicePage;
+  if (settingsProblems.length > 0) {
+    return function App() {
+      return createElement(SettingsProblemsScreen, { problems: settingsProblems });
+    };
+  }
+  const store = createStore();
+  store.appStatus.follow();
+  const Stack = createNavigators();
+  return function App() {
+    return createElement(Root, { store, Stack });
+  };
+}
+
+/**
+ * The root is registered at once, as the native side expects, and draws nothing until the
+ * language table is chosen, since the drawer translates its labels when it is built.
+ */
+function whenLocalised(): ComponentType {
+  let built: ComponentType | undefined;
+  const ready = loadLocalisation().then(() => {
+    setPageLanguage(shownLanguage());
+    built = buildApp();
+    return built;
+  });
+  return function Localised() {
+    const [App, setApp] = useState(() => built);
+    useEffect(() => {
+      if (!App) void ready.then((app) => setApp(() => app));
+    }, [App]);
+    return App ? createElement(App) : null;
+  };
+}
+
+/** Registers the root under the name the native side, or the web page, runs. */
+export function start(): string {
+  const App = whenLocalised();
+  LogBox.ignoreAllLogs();
+  const name = rootNameFor(settings.registrationName);
+  AppRegistry.registerComponent(
+    name,
+    () =>
+      function WithBackKey() {
+        return createElement(backKey.Provider, null, createElement(App));
+      },
+  );
+  return name;
+}

@@ -1,0 +1,24 @@
+import { fetchOnce } from '../fetchOnce';
+import type * as PromptsModule from './prompts';
+
+type Prompts = Pick<typeof PromptsModule, 'askInPrompt' | 'showSystemSettingsPrompt'>;
+
+/**
+ * The prompts, fetched on first use. A page whose code cannot arrive is not shown, and the
+ * permission prompt's answer rejects.
+ */
+export function lazyPrompts(load: () => Promise<Prompts>): Prompts {
+  const prompts = fetchOnce(load);
+  return {
+    showSystemSettingsPrompt() {
+      prompts().then(
+        (loaded) => loaded.showSystemSettingsPrompt(),
+        (error: unknown) =>
+          console.log("the web device's system settings page could not be loaded", error),
+      );
+    },
+    askInPrompt: async (name) => (await prompts()).askInPrompt(name),
+  };
+}
+
+export const { askInPrompt, showSystemSettingsPrompt } = lazyPrompts(() => import('./prompts'));
