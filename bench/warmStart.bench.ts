@@ -70,11 +70,14 @@ async function main() {
       first.push(pair.first);
       warm.push(pair.warm);
     }
-    const ratio = median(warm) / median(first);
+    // Each pair runs back to back, so its own ratio is less swayed by a busy machine.
+    const ratios = warm.map((time, run) => time / first[run]);
+    const ratio = median(ratios);
     console.log(
       `warm start with the offline worker (${RUNS} pairs): first start median ` +
         `${median(first).toFixed(0)} ms, warm start median ${median(warm).toFixed(0)} ms, ` +
-        `ratio ${ratio.toFixed(2)}x (goal at most ${GOAL.toFixed(2)}x)`,
+        `median of the pairs' ratios ${ratio.toFixed(2)}x (${Math.min(...ratios).toFixed(2)}-` +
+        `${Math.max(...ratios).toFixed(2)}; goal at most ${GOAL.toFixed(2)}x)`,
     );
     if (ratio > GOAL) process.exitCode = 1;
   } finally {
