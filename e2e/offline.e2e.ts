@@ -65,20 +65,25 @@ test('after one visit the app starts offline: the music list plays a sound heard
   await expect(offlineLine(page)).toHaveCount(0);
 });
 
-test('with the service stopped a new tab still starts the app', async ({ page, context }) => {
+test('with the service stopped a new tab still starts the app and says it is offline', async ({
+  page,
+  context,
+}) => {
   const service = await startServiceProcess();
   try {
     await prepareListsPage(page);
-    await page.goto(`${service.url}/`);
-    await closeStartAd(page);
+    await openMusicList(page, `${service.url}/`);
     await expectWorkerInControl(page);
+    await openFromDrawer(page, 'Videos');
+    const firstVideo = (await rows(page).first().textContent()) ?? '';
     await service.stop();
 
     const tab = await context.newPage();
-    await tab.goto(`${service.url}/`);
-    await closeStartAd(tab);
-    await expect(tab.getByRole('heading', { name: 'Ringtones' })).toBeVisible();
+    await openMusicList(tab, `${service.url}/`);
     await expect(rows(tab).first()).toContainText('Stage Lights Rising');
+    await openFromDrawer(tab, 'Videos');
+    await expect(rows(tab).first()).toHaveText(firstVideo);
+    await expect(offlineLine(tab)).toBeVisible();
   } finally {
     await service.stop();
   }

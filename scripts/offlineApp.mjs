@@ -98,6 +98,21 @@ const anyKeptRandomPage = {
   },
 };
 
+/** Tells the pages whether the catalogue's service answered, so they can say they are offline. */
+const reportReach = {
+  fetchDidFail: async () => {
+    for (const client of await self.clients.matchAll()) {
+      client.postMessage({ type: 'catalogue-reach', isReached: false });
+    }
+  },
+  fetchDidSucceed: async ({ response }) => {
+    for (const client of await self.clients.matchAll()) {
+      client.postMessage({ type: 'catalogue-reach', isReached: true });
+    }
+    return response;
+  },
+};
+
 const RUNTIME_CACHING = [
   {
     // A short wait for the catalogue before the page last fetched shows instead.
@@ -108,7 +123,7 @@ const RUNTIME_CACHING = [
       networkTimeoutSeconds: 3,
       cacheableResponse: { statuses: [200] },
       expiration: { maxEntries: 200 },
-      plugins: [anyKeptRandomPage],
+      plugins: [anyKeptRandomPage, reportReach],
     },
   },
   {

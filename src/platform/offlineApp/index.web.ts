@@ -4,14 +4,30 @@ import { loadWorkbox } from './loadWorkbox';
 import type { OfflineApp, OfflineStatus } from './types';
 
 const WORKER_ADDRESS = '/sw.js';
+/** What the worker posts after each catalogue request it sent to the network. */
+const REACH_MESSAGE = 'catalogue-reach';
 
 const listeners = new Set<(status: OfflineStatus) => void>();
 let status: OfflineStatus = { isOnline: true, isUpdateWaiting: false };
 let worker: Promise<Workbox | null> | undefined;
+let isDeviceOnline = true;
+let isServiceReached = true;
 
 function publish(change: Partial<OfflineStatus>) {
   status = { ...status, ...change };
   listeners.forEach((listener) => listener(status));
+}
+
+// A service that cannot be reached is offline to the app too, though the device has a network.
+const publishReach = () => publish({ isOnline: isDeviceOnline && isServiceReached });
+
+function onWorkerMessage(event: MessageEvent) {
+  const data: unknown = event.data;
+  if (typeof data !== 'object' || data === null) return;
+  const { type, isReached } = data as { type?: unknown; isReached?: unknown };
+  if (type !== REACH_MESSAGE || typeof isReached !== 'boolean') return;
+  isServiceReached = isReached;
+  publishReach();
 }
 
 // The worker's own start and its first downloads wait until the page has loaded what it shows.
@@ -47,10 +63,22 @@ async function keepStoredFiles() {
   }
 }
 
+function followDevice(isOnline: boolean) {
+  isDeviceOnline = isOnline;
+  // What could not be reached without a network may be reached now; the next request tells.
+  if (isOnline) isServiceReached = true;
+  publishReach();
+}
+
 function start() {
-  status = { ...status, isOnline: navigator.onLine };
-  window.addEventListener('online', () => publish({ isOnline: true }));
-  window.addEventListener('offline', () => publish({ isOnline: false }));
+  isDeviceOnline = navigator.onLine;
+  status = { ...status, isOnline: isDeviceOnline };
+  window.addEventListener('online', () => followDevice(true));
+  window.addEventListener('offline', () => followDevice(false));
+  if ('serviceWorker' in navigator) {
+    navigator.serviceWorker.addEventListener('message', onWorkerMessage);
+    navigator.serviceWorker.startMessages();
+  }
   void keepStoredFiles();
   worker = registerWorker();
 }

@@ -1,5 +1,6 @@
 /** What the app knows of its own installation: whether there is a network, and a new build. */
 export type OfflineStatus = {
+  /** False while the device has no network or the catalogue's service could not be reached. */
   isOnline: boolean;
   /** A newer build is installed and waits for the person to reload into it. */
   isUpdateWaiting: boolean;

@@ -23,6 +23,7 @@ jest.mock('../loadWorkbox', () => ({
 const reload = jest.fn();
 const persist = jest.fn(async () => true);
 const windowEvents = new Map<string, Listener>();
+let workerMessage: ((event: { data: unknown }) => void) | undefined;
 
 function loadWebForm(): OfflineApp {
   mockWorkbox.listeners.clear();
@@ -30,7 +31,10 @@ function loadWebForm(): OfflineApp {
     __DEV__: false,
     navigator: {
       onLine: true,
-      serviceWorker: {},
+      serviceWorker: {
+        addEventListener: (_: string, listener: typeof workerMessage) => (workerMessage = listener),
+        startMessages: () => undefined,
+      },
       storage: { persisted: async () => false, persist },
     },
     window: {
@@ -76,6 +80,26 @@ describe("the web form's offline app", () => {
       { isOnline: false, isUpdateWaiting: true },
       { isOnline: true, isUpdateWaiting: true },
     ]);
+  });
+
+  it('counts a service the worker could not reach as offline, until it answers again', () => {
+    const reach = (isReached: unknown) =>
+      workerMessage?.({ data: { type: 'catalogue-reach', isReached } });
+    reach(false);
+    // Other messages, and malformed ones, change nothing.
+    workerMessage?.({ data: 'catalogue-reach' });
+    workerMessage?.({ data: null });
+    reach('yes');
+    expect(reports.at(-1)).toEqual({ isOnline: false, isUpdateWaiting: false });
+    reach(true);
+    expect(reports.at(-1)).toEqual({ isOnline: true, isUpdateWaiting: false });
+    windowEvents.get('offline')?.();
+    reach(true);
+    expect(reports.at(-1)).toEqual({ isOnline: false, isUpdateWaiting: false });
+    // A network that comes back is trusted until a request says otherwise.
+    reach(false);
+    windowEvents.get('online')?.();
+    expect(reports.at(-1)).toEqual({ isOnline: true, isUpdateWaiting: false });
   });
 
   it('lets a waiting build take over and reloads only once it controls the page', async () => {
