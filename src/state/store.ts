@@ -11,6 +11,7 @@ import type {
   RingtoneItem,
 } from '@/content/records';
 import { random } from '@/platform/random';
+import { AppStatus } from '@/state/appStatus';
 import type { SelectedMusic, SelectedRingtone } from '@/state/derivedLists';
 import { createRowFlagger, flagRows, flagSelected, idsOf } from '@/state/derivedLists';
 import type { SortCode, StoreFields } from '@/state/defaults';
@@ -65,6 +66,7 @@ export class Store implements StoreFields {
   requestedFilter: string | undefined = undefined;
   /** The filter the count belongs to; undefined for a count kept from an earlier run. */
   countFilter: string | undefined = undefined;
+  readonly appStatus = new AppStatus();
   private readsAhead: PendingReads | undefined = undefined;
   /**
    * The favourites as this copy last read them or agreed them with another copy; what it changed
@@ -82,6 +84,7 @@ export class Store implements StoreFields {
       {
         readsAhead: false,
         sharedLoved: false,
+        appStatus: false,
         ringtones: observableShallow,
         musics: observableShallow,
         lovedRingtones: observableShallow,
