@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { KavoModule } from '@/bridge/KavoModule';
+import { kavoModule } from '@/platform/nativeBridge';
 import { appConfig } from '@/config/appConfig';
 import { deviceLocale } from '@/platform/locale';
 import { openUrl } from '@/platform/openUrl';
@@ -12,7 +12,7 @@ import { click, languageCode, loadKavoNativeAds, type NativeAdRecord } from './n
 export function openNativeAd(ad: NativeAdRecord): void {
   click(ad._id, appConfig.app_id, () => undefined);
   if (ad.type === 'app' && ad.package) {
-    KavoModule.moreApp(ad.package);
+    kavoModule.moreApp(ad.package);
   } else if (ad.type === 'website' && ad.url) {
     const url = ad.url;
     void openUrl.canOpen(url).then((isOpenable) => {

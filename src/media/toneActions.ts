@@ -1,12 +1,13 @@
 import { showInterRandom } from '@/ads/interstitialGate';
 import { translate } from '@/shell/i18n';
-import { Ringtones } from '@/bridge/Ringtones';
 import type { ItemFiles } from '@/content/itemKinds';
 import { alert } from '@/platform/alert';
+import { ringtones as nativeTones } from '@/platform/nativeBridge';
+import type { ToneKind } from '@/platform/nativeBridge/types';
 
 import { downloadMedia, downloadVideo, type FetchArgs } from './fileFetchers';
-import { requestPermission } from './permissions';
-import { ALARM, NOTIFICATION, RINGTONE, toneBaseName, type ToneKind } from './toneSources';
+import { requestPermission, requestWriteSettings } from './permissions';
+import { toneBaseName } from './toneFileNames';
 
 /** `progress` is the bar's fraction, or null while the size of the transfer is not known. */
 export type DownloadDialogState = { progressVisible: boolean; progress: number | null };
@@ -85,18 +86,12 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
           hideDialog();
         },
         onDone: (path) =>
-          void Ringtones.setRingtone(
-            path,
-            baseName,
-            kind.isRingtone,
-            kind.isNotification,
-            kind.isAlarm,
-          ).then(
+          void nativeTones.setRingtone(path, baseName, kind).then(
             () => succeed('Setting success'),
             (error: unknown) => {
               console.log('failed to set the tone', error);
               hideDialog();
-              Ringtones.requestPermission();
+              requestWriteSettings();
             },
           ),
       });
@@ -115,9 +110,9 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
 
   return {
     handleSetRingtoneAll,
-    handleSetRingtone: () => handleSetRingtoneAll(RINGTONE),
-    handleSetAlarm: () => handleSetRingtoneAll(ALARM),
-    handleSetNotification: () => handleSetRingtoneAll(NOTIFICATION),
+    handleSetRingtone: () => handleSetRingtoneAll('ringtone'),
+    handleSetAlarm: () => handleSetRingtoneAll('alarm'),
+    handleSetNotification: () => handleSetRingtoneAll('notification'),
     handleClickDownloadMusic: () =>
       start((source) => download(downloadMedia, `Music_${source.id}`, source.audioUrl)),
     handleClickDownloadVideo: () =>

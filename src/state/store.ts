@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 
-import { KavoModule } from '@/bridge/KavoModule';
+import { kavoModule } from '@/platform/nativeBridge';
 import { storageKeys } from '@/config/appConfig';
 import { fetchRingtone, type QueryParams } from '@/content/api';
 import type { ListedMusic, ListedRingtone, MusicItem, RingtoneItem } from '@/content/records';
@@ -131,8 +131,8 @@ export class Store implements StoreFields {
   /** A toggle: each load calls it once at its start and once at its end. */
   setLoading() {
     this.isLoading = !this.isLoading;
-    if (this.isLoading) KavoModule.showProgressDialog('Loading...', false);
-    else KavoModule.hideProgressDialog();
+    if (this.isLoading) kavoModule.showProgressDialog('Loading...', false);
+    else kavoModule.hideProgressDialog();
   }
 
   /** Back to the defaults and an empty device store; the hide-video flag stays for this run. */

@@ -63,10 +63,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('setting a tone', () => {
   it.each([
-    ['handleSetRingtone', 'Ringtone_25', [true, false, false]],
-    ['handleSetNotification', 'Notification_25', [false, true, false]],
-    ['handleSetAlarm', 'Alarm_25', [false, false, true]],
-  ] as const)('%s stores %s and sets it, then gates and alerts', async (action, name, flags) => {
+    ['handleSetRingtone', 'Ringtone_25', 'ringtone'],
+    ['handleSetNotification', 'Notification_25', 'notification'],
+    ['handleSetAlarm', 'Alarm_25', 'alarm'],
+  ] as const)('%s stores %s and sets it, then gates and alerts', async (action, name, kind) => {
     const { log, actions } = screenWith();
     actions[action]();
     await flush();
@@ -75,7 +75,7 @@ describe('setting a tone', () => {
     expect(transfer.path).toBe(`/Music/${name}_song.mp3`);
     transfer.progress(250, 1000);
     await finish(transfer);
-    expect(fakeNativeBridge.callsOf('setRingtone')).toEqual([[transfer.path, name, ...flags]]);
+    expect(fakeNativeBridge.callsOf('setRingtone')).toEqual([[transfer.path, name, kind]]);
     expect(log).toEqual([
       ['isHide', false],
       ['stopPreview'],

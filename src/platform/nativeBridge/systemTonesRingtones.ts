@@ -1,6 +1,6 @@
 import * as IntentLauncher from 'expo-intent-launcher';
 
-import type { SystemTonesModule, ToneKind } from '../../../modules/system-tones';
+import type { SystemTonesModule } from '../../../modules/system-tones';
 import type { RingtonesApi } from './types';
 
 function missingModule(): Error {
@@ -9,25 +9,12 @@ function missingModule(): Error {
   return error;
 }
 
-/** The kinds flagged, in the order ringtone, notification, alarm. */
-export function toneKindsOf(isRingtone: boolean, isNotification: boolean, isAlarm: boolean) {
-  const flags: [ToneKind, boolean][] = [
-    ['ringtone', isRingtone],
-    ['notification', isNotification],
-    ['alarm', isAlarm],
-  ];
-  return flags.filter(([, isFlagged]) => isFlagged).map(([kind]) => kind);
-}
-
 /** `Ringtones` over the app's SystemTones module; without it every call fails, none hangs. */
 export function ringtonesOn(module: SystemTonesModule | null): RingtonesApi {
   return {
-    setRingtone: async (path, name, isRingtone, isNotification, isAlarm) => {
+    setRingtone: async (path, name, kind) => {
       if (!module) throw missingModule();
-      const kinds = toneKindsOf(isRingtone, isNotification, isAlarm);
-      // Nothing to set must not be reported as set.
-      if (kinds.length === 0) throw new Error(`No tone kind was flagged for ${name}`);
-      await module.setDefaultTone(path, name, kinds);
+      await module.setDefaultTone(path, name, [kind]);
     },
     hasPermission: async () => {
       if (!module) {

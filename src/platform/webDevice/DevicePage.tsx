@@ -3,9 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { deleteStoredFile, listFolder, readStoredFile, type StoredFile } from '../fileStore/opfs';
 import type { Folder } from '../fileStore/types';
-import { readDefaultTones, TONE_KINDS, type DefaultTones, type ToneKindName } from './defaultTones';
+import type { ToneKind } from '../nativeBridge/types';
+import { readDefaultTones, TONE_KINDS, type DefaultTones } from './defaultTones';
 
-const TONE_TITLES: Record<ToneKindName, string> = {
+const TONE_TITLES: Record<ToneKind, string> = {
   ringtone: 'Ringtone',
   notification: 'Notification sound',
   alarm: 'Alarm sound',
@@ -84,7 +85,7 @@ export function DevicePage() {
 }
 
 function DefaultToneList(props: { tones: DefaultTones; files: StoredFile[] }) {
-  const [playing, setPlaying] = useState<ToneKindName | null>(null);
+  const [playing, setPlaying] = useState<ToneKind | null>(null);
   const audio = useRef<HTMLAudioElement | null>(null);
 
   const stop = useCallback(() => {
@@ -95,7 +96,7 @@ function DefaultToneList(props: { tones: DefaultTones; files: StoredFile[] }) {
   }, []);
   useEffect(() => stop, [stop]);
 
-  const play = async (kind: ToneKindName, path: string) => {
+  const play = async (kind: ToneKind, path: string) => {
     stop();
     const content = await readStoredFile(path);
     if (!content) return;

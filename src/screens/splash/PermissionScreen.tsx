@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate, type TranslationKey } from '@/shell/i18n';
 import { MaterialIcons } from '@/shell/icons';
 import { startActivity, type Navigation } from '@/shell/navigationOperations';
-import { Ringtones } from '@/bridge/Ringtones';
-import { checkPermissionRequest, requestPermission } from '@/media/permissions';
+import { checkStartRights, requestPermission, requestWriteSettings } from '@/media/permissions';
 import { GradientButton } from '@/screens/shared/GradientButton';
 
 type Step = {
@@ -35,13 +34,9 @@ export default function PermissionScreen({ navigation }: { navigation: Navigatio
   const [step, setStep] = useState<1 | 2>(1);
 
   useEffect(() => {
-    checkPermissionRequest('storage', (isStorage) => {
-      void Ringtones.hasPermission()
-        .catch(() => false)
-        .then((isWriteSystem) => {
-          setWriteSystem(isWriteSystem);
-          setStorage(isStorage);
-        });
+    checkStartRights(({ isStorage, isWriteSystem }) => {
+      setWriteSystem(isWriteSystem);
+      setStorage(isStorage);
     });
   }, []);
 
@@ -57,7 +52,7 @@ export default function PermissionScreen({ navigation }: { navigation: Navigatio
         });
       return;
     }
-    if (!writeSystem) Ringtones.requestPermission();
+    if (!writeSystem) requestWriteSettings();
     openDrawer();
   };
 

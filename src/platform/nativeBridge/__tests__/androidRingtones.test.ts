@@ -28,24 +28,10 @@ afterEach(() => jest.restoreAllMocks());
 const PATH = 'file:///storage/emulated/0/Music/Alarm_25_song.mp3';
 
 describe('setting a tone through the SystemTones module', () => {
-  it.each([
-    { flags: [true, false, false], kinds: ['ringtone'] },
-    { flags: [false, true, false], kinds: ['notification'] },
-    { flags: [false, false, true], kinds: ['alarm'] },
-    { flags: [true, true, true], kinds: ['ringtone', 'notification', 'alarm'] },
-  ] as const)('flags $flags set $kinds', async ({ flags, kinds }) => {
+  it.each(['ringtone', 'notification', 'alarm'] as const)('sets the %s', async (kind) => {
     const module = fakeModule();
-    const [isRingtone, isNotification, isAlarm] = flags;
-    await ringtonesOn(module).setRingtone(PATH, 'Alarm_25', isRingtone, isNotification, isAlarm);
-    expect(module.setDefaultTone).toHaveBeenCalledWith(PATH, 'Alarm_25', kinds);
-  });
-
-  it('rejects without asking the module when no kind is flagged', async () => {
-    const module = fakeModule();
-    await expect(ringtonesOn(module).setRingtone(PATH, 'x', false, false, false)).rejects.toThrow(
-      'No tone kind',
-    );
-    expect(module.setDefaultTone).not.toHaveBeenCalled();
+    await ringtonesOn(module).setRingtone(PATH, 'Alarm_25', kind);
+    expect(module.setDefaultTone).toHaveBeenCalledWith(PATH, 'Alarm_25', [kind]);
   });
 
   it("passes the module's rejection on, so the caller can ask for the right", async () => {
@@ -53,9 +39,7 @@ describe('setting a tone through the SystemTones module', () => {
       code: 'ERR_WRITE_SETTINGS_DENIED',
     });
     const module = fakeModule({ setDefaultTone: jest.fn(async () => Promise.reject(denied)) });
-    await expect(ringtonesOn(module).setRingtone(PATH, 'x', true, false, false)).rejects.toBe(
-      denied,
-    );
+    await expect(ringtonesOn(module).setRingtone(PATH, 'x', 'ringtone')).rejects.toBe(denied);
   });
 });
 
@@ -100,7 +84,7 @@ describe('a build without the module', () => {
   const { ringtones } = jest.requireActual<{ ringtones: RingtonesApi }>('../index');
 
   it('fails each call at once with a clear error', async () => {
-    await expect(ringtones.setRingtone(PATH, 'x', true, false, false)).rejects.toThrow(
+    await expect(ringtones.setRingtone(PATH, 'x', 'ringtone')).rejects.toThrow(
       'The native module SystemTones is not in this build',
     );
     await expect(ringtones.hasPermission()).resolves.toBe(false);
