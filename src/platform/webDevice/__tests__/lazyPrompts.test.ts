@@ -1,4 +1,5 @@
 import { lazyPrompts } from '../lazyPrompts';
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 
 function fakePrompts() {
   return {
@@ -6,8 +7,6 @@ function fakePrompts() {
     showSystemSettingsPrompt: jest.fn(),
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('prompts fetched on first use', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -19,7 +18,7 @@ describe('prompts fetched on first use', () => {
     const prompts = lazyPrompts(load);
     prompts.showSystemSettingsPrompt();
     await expect(prompts.askInPrompt('storage')).resolves.toBe(true);
-    await settle();
+    await letPendingWorkRun();
     expect(load).toHaveBeenCalledTimes(1);
     expect(loaded.showSystemSettingsPrompt).toHaveBeenCalledTimes(1);
     expect(loaded.askInPrompt).toHaveBeenCalledWith('storage');
@@ -33,14 +32,14 @@ describe('prompts fetched on first use', () => {
       .mockResolvedValue(loaded);
     const prompts = lazyPrompts(load);
     prompts.showSystemSettingsPrompt();
-    await settle();
+    await letPendingWorkRun();
     expect(console.log).toHaveBeenCalledWith(
       "the web device's system settings page could not be loaded",
       expect.any(Error),
     );
 
     prompts.showSystemSettingsPrompt();
-    await settle();
+    await letPendingWorkRun();
     expect(loaded.showSystemSettingsPrompt).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(2);
   });
