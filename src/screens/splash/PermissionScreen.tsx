@@ -2,9 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { StackScreenProps } from '@/shell/routes';
 import { translate, type TranslationKey } from '@/shell/i18n';
 import { MaterialIcons } from '@/shell/icons';
-import { startActivity, type Navigation } from '@/shell/navigationOperations';
+import { startActivity } from '@/shell/navigationOperations';
 import { checkStartRights, requestPermission, requestWriteSettings } from '@/media/permissions';
 import { GradientButton } from '@/screens/shared/GradientButton';
 
@@ -28,7 +29,9 @@ const STEPS: Record<1 | 2, Step> = {
 };
 
 /** Two steps, storage then the right to change system settings; both end in the drawer. */
-export default function PermissionScreen({ navigation }: { navigation: Navigation }) {
+export default function PermissionScreen({
+  navigation,
+}: Pick<StackScreenProps<'PermissionScreen'>, 'navigation'>) {
   const [storage, setStorage] = useState(false);
   const [writeSystem, setWriteSystem] = useState(false);
   const [step, setStep] = useState<1 | 2>(1);
