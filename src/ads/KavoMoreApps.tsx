@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { kavoModule } from '@/platform/nativeBridge';
 import { appConfig } from '@/config/appConfig';
 
@@ -46,4 +47,4 @@ export function KavoMoreApps({ backCallback }: { backCallback?: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Theme.surface } });

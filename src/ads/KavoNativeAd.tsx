@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { kavoModule } from '@/platform/nativeBridge';
 import { appConfig } from '@/config/appConfig';
 import { deviceLocale } from '@/platform/locale';
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   area: {
     flex: 1,
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

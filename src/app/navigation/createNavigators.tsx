@@ -2,6 +2,8 @@ import { buildDrawerRoutes, Drawer, INITIAL_DRAWER_ROUTE } from './drawerRoutes'
 import DrawerPanel from './DrawerPanel';
 import { buildStackRoutes, Stack } from './stackRoutes';
 
+import { Theme } from '@/shell/theme';
+
 /** Builds both navigators; call it after the language table is chosen. */
 export function createNavigators() {
   const drawerRoutes = buildDrawerRoutes();
@@ -15,7 +17,7 @@ export function createNavigators() {
         drawerContent={(props) => <DrawerPanel {...props} />}
         screenOptions={{
           headerShown: false,
-          drawerActiveTintColor: '#fff',
+          drawerActiveTintColor: Theme.onDark,
           drawerInactiveTintColor: '#CCC',
           drawerActiveBackgroundColor: 'rgba(255, 255, 255, 0.12)',
         }}

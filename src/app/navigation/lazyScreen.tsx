@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.surface,
   },
   text: { color: Theme.colorPrimary, fontSize: 16, textAlign: 'center' },
   button: {
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Theme.colorPrimary,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: Theme.onDark, fontSize: 16 },
 });

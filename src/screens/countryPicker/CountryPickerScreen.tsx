@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { translate } from '@/shell/i18n';
 import { goBack } from '@/shell/navigationOperations';
 import type { StackScreenProps } from '@/shell/routes';
-import { SCREEN_BACKGROUND } from '@/screens/shared/ScreenFrame';
 import { TitleBar } from '@/screens/shared/TitleBar';
 
 import { allCountries, filterCountries, type CountryChoice } from './countryChoices';
@@ -54,7 +54,7 @@ export default function CountryPickerScreen({ navigation, route }: Props) {
   }, [current]);
 
   return (
-    <LinearGradient colors={SCREEN_BACKGROUND} style={styles.screen}>
+    <LinearGradient colors={Theme.screenGradient} style={styles.screen}>
       <TitleBar title={translate('Change country')} onBack={() => goBack(navigation)} />
       <View style={styles.search}>
         <TextInput
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     paddingHorizontal: 18,
     fontSize: 16,
-    color: '#fff',
+    color: Theme.onDark,
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
   count: { color: '#B8C4D0', fontSize: 13, paddingHorizontal: 20, paddingVertical: 8 },

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { MaterialIcons } from '@/shell/icons';
 import type { RowLook } from '@/content/itemKinds';
 import type { ListFlags } from '@/content/records';
@@ -51,7 +52,7 @@ function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
         <MaterialIcons
           name={item.isPlay ? 'stop' : 'play-arrow'}
           size={30}
-          color="#fff"
+          color={Theme.onDark}
           style={styles.glyph}
         />
       </Pressable>
@@ -143,10 +144,10 @@ const styles = StyleSheet.create({
   // The texts hold nothing placed over them; unpositioned, they are no layers of their own, which
   // the browser would walk again on every tap.
   glyph: { position: 'static' },
-  title: { position: 'static', color: '#fff', fontSize: 16, fontWeight: 'bold' },
-  author: { position: 'static', color: '#fff', fontSize: 14, marginTop: 4 },
+  title: { position: 'static', color: Theme.onDark, fontSize: 16, fontWeight: 'bold' },
+  author: { position: 'static', color: Theme.onDark, fontSize: 14, marginTop: 4 },
   side: { alignItems: 'center', justifyContent: 'center', minWidth: 44, gap: 4 },
-  count: { position: 'static', color: '#fff', fontSize: 13, fontWeight: 'bold' },
+  count: { position: 'static', color: Theme.onDark, fontSize: 13, fontWeight: 'bold' },
   // A full-size touch target whose edges lie over the count and the flag, which take no touches.
   heart: {
     width: 48,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { useStore } from '@/shell/StoreContext';
 import type { ItemKind, KindList } from '@/content/itemKinds';
 import type { ItemId, ListFlags } from '@/content/records';
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     height: LIST_HEADER_HEIGHT,
     lineHeight: LIST_HEADER_HEIGHT,
     textAlign: 'center',
-    color: '#fff',
+    color: Theme.onDark,
     fontSize: 17,
     fontWeight: 'bold',
   },

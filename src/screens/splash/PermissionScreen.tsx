@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import type { StackScreenProps } from '@/shell/routes';
 import { translate, type TranslationKey } from '@/shell/i18n';
 import { MaterialIcons } from '@/shell/icons';
@@ -65,7 +66,7 @@ export default function PermissionScreen({
   return (
     <LinearGradient colors={BACKGROUND} style={styles.screen}>
       <View style={styles.picture} aria-hidden accessibilityElementsHidden>
-        <MaterialIcons name={shown.icon} size={120} color="#fff" />
+        <MaterialIcons name={shown.icon} size={120} color={Theme.onDark} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {translate(shown.title)}
@@ -84,7 +85,7 @@ const BACKGROUND = ['#2E3E4E', '#141B22'] as const;
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   picture: { alignItems: 'center', marginBottom: 32 },
-  title: { color: '#fff', fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: Theme.onDark, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   description: { color: '#C5D0DA', fontSize: 15, textAlign: 'center', marginTop: 8 },
   skip: { alignSelf: 'center', minHeight: 44, paddingHorizontal: 24, justifyContent: 'center' },
   skipText: { color: '#C5D0DA', fontSize: 16 },

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import type { StackScreenProps } from '@/shell/routes';
 import { translate } from '@/shell/i18n';
 import { startActivity } from '@/shell/navigationOperations';
@@ -42,7 +43,7 @@ export default function SplashScreen({
       <View style={styles.centre}>
         <ActivityIndicator
           size="large"
-          color="#fff"
+          color={Theme.onDark}
           accessibilityLabel={translate('Please, wait...')}
         />
       </View>
