@@ -24,29 +24,30 @@ const flagMusic = createRowFlagger<MusicItem>();
 
 /** The app's one observable state: catalogue rows, built-in list, selections, favourites, settings. */
 export class Store implements StoreFields {
-  isLoading = false;
-  isPlay = false;
-  ringtones: RingtoneItem[] = [];
-  musics: MusicItem[];
-  selectedRingtone: RingtoneItem | undefined = undefined;
-  selectedMusic: MusicItem | undefined = undefined;
-  lovedRingtones: RingtoneItem[] = [];
-  lovedMusics: MusicItem[] = [];
-  selectedCountry: string | undefined = undefined;
-  sortBy: SortCode = 0;
-  currentPage = 0;
-  countOfRingtone = 0;
-  q = '';
-  isAutoPlay = true;
-  isLoop = true;
-  isCountry = false;
+  // Their start values are `storeDefaults`, which a reset applies again.
+  isLoading!: boolean;
+  isPlay!: boolean;
+  ringtones!: RingtoneItem[];
+  musics!: MusicItem[];
+  selectedRingtone!: RingtoneItem | undefined;
+  selectedMusic!: MusicItem | undefined;
+  lovedRingtones!: RingtoneItem[];
+  lovedMusics!: MusicItem[];
+  selectedCountry!: string | undefined;
+  sortBy!: SortCode;
+  currentPage!: number;
+  countOfRingtone!: number;
+  q!: string;
+  isAutoPlay!: boolean;
+  isLoop!: boolean;
+  isCountry!: boolean;
   isHideVideo = false;
   /** Set by the video list's first fetch; it outlives the screen and no reset clears it. */
   isFirst = false;
   private readsAhead: PendingReads | undefined = undefined;
 
   constructor() {
-    this.musics = storeDefaults().musics;
+    Object.assign(this, storeDefaults());
     makeAutoObservable<Store, 'readsAhead'>(
       this,
       {
