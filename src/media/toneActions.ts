@@ -8,6 +8,7 @@ import type { ToneKind } from '@/platform/nativeBridge/types';
 import { downloadMedia, downloadVideo, type FetchArgs } from './fileFetchers';
 import { requestPermission, requestWriteSettings } from './permissions';
 import { toneBaseName } from './toneFileNames';
+import { logger } from '@/platform/logger';
 
 /** `progress` is the bar's fraction, or null while the size of the transfer is not known. */
 export type DownloadDialogState = { progressVisible: boolean; progress: number | null };
@@ -55,7 +56,7 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
     screen.stopPreview?.();
     const source = screen.selected();
     if (source?.id === undefined) {
-      console.log('no item is selected, or it has no id');
+      logger.info('no item is selected, or it has no id');
       return;
     }
     const { id } = source;
@@ -82,14 +83,14 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
         baseName,
         onProgress,
         onError: (error) => {
-          console.log('failed to download the tone', error);
+          logger.info('failed to download the tone', error);
           hideDialog();
         },
         onDone: (path) =>
           void nativeTones.setRingtone(path, baseName, kind).then(
             () => succeed('Setting success'),
             (error: unknown) => {
-              console.log('failed to set the tone', error);
+              logger.info('failed to set the tone', error);
               hideDialog();
               requestWriteSettings();
             },

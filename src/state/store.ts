@@ -15,6 +15,7 @@ import { clearAllAsync, clearAsync, saveToAsync } from '@/state/persistence';
 import type { Direction } from '@/state/selection';
 import { stepThrough, toggleById, withoutFlags } from '@/state/selection';
 import { applyStartValues, finishReads, startReads, type PendingReads } from '@/state/startValues';
+import { logger } from '@/platform/logger';
 
 export type { SortCode } from '@/state/defaults';
 
@@ -303,7 +304,7 @@ async function askForPage(params: QueryParams): Promise<PageResult> {
   try {
     return { kind: 'ok', page: await fetchRingtone(params) };
   } catch (error) {
-    console.log(`catalogue query failed: ${String(error)}`);
+    logger.info(`catalogue query failed: ${String(error)}`);
     return { kind: 'failed', reason: String(error) };
   }
 }

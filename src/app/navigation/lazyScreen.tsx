@@ -10,6 +10,7 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '@/shell/theme';
+import { logger } from '@/platform/logger';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -49,7 +50,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown) {
-    console.warn('a screen could not be loaded', error);
+    logger.warn('a screen could not be loaded', error);
   }
 
   private retry = () => {

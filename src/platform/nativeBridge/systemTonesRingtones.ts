@@ -3,10 +3,11 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import type { SharedFilesModule } from '../../../modules/shared-files';
 import type { SystemTonesModule, ToneKind } from '../../../modules/system-tones';
 import type { RingtonesApi } from './types';
+import { logger } from '../logger';
 
 function missingModule(name: string): Error {
   const error = new Error(`The native module ${name} is not in this build`);
-  console.warn(error.message);
+  logger.warn(error.message);
   return error;
 }
 
@@ -62,7 +63,7 @@ export function ringtonesOn(
       try {
         return module.canWrite() === true;
       } catch (error) {
-        console.warn('failed to ask whether the app may change system settings', error);
+        logger.warn('failed to ask whether the app may change system settings', error);
         return false;
       }
     },
@@ -73,7 +74,7 @@ export function ringtonesOn(
       }
       IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.MANAGE_WRITE_SETTINGS, {
         data: `package:${module.packageName}`,
-      }).catch((error: unknown) => console.warn('failed to open the system settings page', error));
+      }).catch((error: unknown) => logger.warn('failed to open the system settings page', error));
     },
   };
 }

@@ -5,6 +5,7 @@ import { deleteStoredFile, listFolder, readStoredFile, type StoredFile } from '.
 import type { Folder } from '../fileStore/types';
 import type { ToneKind } from '../nativeBridge/types';
 import { readDefaultTones, TONE_KINDS, type DefaultTones } from './defaultTones';
+import { logger } from '../logger';
 
 const TONE_TITLES: Record<ToneKind, string> = {
   ringtone: 'Ringtone',
@@ -104,7 +105,7 @@ function DefaultToneList(props: { tones: DefaultTones; files: StoredFile[] }) {
     audio.current = element;
     element.addEventListener('playing', () => setPlaying(kind));
     element.addEventListener('ended', stop);
-    element.play().catch((error: unknown) => console.warn('the tone cannot be played', error));
+    element.play().catch((error: unknown) => logger.warn('the tone cannot be played', error));
   };
 
   return (
@@ -140,7 +141,7 @@ function DefaultToneList(props: { tones: DefaultTones; files: StoredFile[] }) {
 function FolderList(props: { title: string; files: StoredFile[]; onDeleted(): void }) {
   const remove = (file: StoredFile) =>
     void deleteStoredFile(file.path).then(props.onDeleted, (error: unknown) =>
-      console.warn('the file cannot be deleted', error),
+      logger.warn('the file cannot be deleted', error),
     );
   return (
     <View style={styles.section}>
