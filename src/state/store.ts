@@ -6,22 +6,22 @@ import { fetchRingtone, type QueryParams } from '@/content/api';
 import type { ListedMusic, ListedRingtone, MusicItem, RingtoneItem } from '@/content/records';
 import { random } from '@/platform/random';
 import type { SelectedMusic, SelectedRingtone } from '@/state/derivedLists';
-import { createRowFlagger, flagRows, flagSelected, idsOf } from '@/state/derivedLists';
+import { createRowMarker, markRows, markSelected, idsOf } from '@/state/derivedLists';
 import type { SortCode, StoreFields } from '@/state/defaults';
 import { isSortCode, storeDefaults } from '@/state/defaults';
 import type { PageMode, PageResult } from '@/state/paging';
 import { pageChange, pageQuery } from '@/state/paging';
 import { clearAllAsync, clearAsync, saveToAsync } from '@/state/persistence';
 import type { Direction } from '@/state/selection';
-import { stepThrough, toggleById, withoutFlags } from '@/state/selection';
+import { stepThrough, toggleById, withoutMarks } from '@/state/selection';
 import { applyStartValues, finishReads, startReads, type PendingReads } from '@/state/startValues';
 import { logger } from '@/platform/logger';
 
 export type { SortCode } from '@/state/defaults';
 
-// Shared by every list of a kind: a row is reused only when its source item and flags are the same.
-const flagRingtone = createRowFlagger<RingtoneItem>();
-const flagMusic = createRowFlagger<MusicItem>();
+// Shared by every list of a kind: a row is reused only when its source item and marks are the same.
+const markRingtone = createRowMarker<RingtoneItem>();
+const markMusic = createRowMarker<MusicItem>();
 
 /** The app's one observable state: catalogue rows, built-in list, selections, favourites, settings. */
 export class Store implements StoreFields {
@@ -201,35 +201,35 @@ export class Store implements StoreFields {
 
   get listRingtones(): ListedRingtone[] {
     const loved = idsOf(this.lovedRingtones);
-    return flagRows(this.ringtones, flagRingtone, this.playingId(this.selectedRingtone), loved);
+    return markRows(this.ringtones, markRingtone, this.playingId(this.selectedRingtone), loved);
   }
 
   get listMusics(): ListedMusic[] {
     const loved = idsOf(this.lovedMusics);
-    return flagRows(this.musics, flagMusic, this.playingId(this.selectedMusic), loved);
+    return markRows(this.musics, markMusic, this.playingId(this.selectedMusic), loved);
   }
 
   get listLovedRingtones(): ListedRingtone[] {
-    return flagRows(
+    return markRows(
       this.lovedRingtones,
-      flagRingtone,
+      markRingtone,
       this.playingId(this.selectedRingtone),
       'all',
     );
   }
 
   get listLovedMusics(): ListedMusic[] {
-    return flagRows(this.lovedMusics, flagMusic, this.playingId(this.selectedMusic), 'all');
+    return markRows(this.lovedMusics, markMusic, this.playingId(this.selectedMusic), 'all');
   }
 
   /** Defined only while a server item is selected. */
   get getSelectedRingtone(): SelectedRingtone | undefined {
-    return flagSelected(this.selectedRingtone, this.lovedRingtones);
+    return markSelected(this.selectedRingtone, this.lovedRingtones);
   }
 
   /** Defined only while a built-in item is selected. */
   get getSelectedMusic(): SelectedMusic | undefined {
-    return flagSelected(this.selectedMusic, this.lovedMusics);
+    return markSelected(this.selectedMusic, this.lovedMusics);
   }
 
   private playingId(selected: RingtoneItem | MusicItem | undefined) {
@@ -237,11 +237,11 @@ export class Store implements StoreFields {
   }
 
   setSelectedRingtone(item: RingtoneItem | ListedRingtone) {
-    this.selectedRingtone = withoutFlags(item);
+    this.selectedRingtone = withoutMarks(item);
   }
 
   setSelectedMusic(item: MusicItem | ListedMusic) {
-    this.selectedMusic = withoutFlags(item);
+    this.selectedMusic = withoutMarks(item);
   }
 
   setNextSelectedRingtone() {
@@ -287,14 +287,14 @@ export class Store implements StoreFields {
 
   /** A toggle by id; the whole list is stored. */
   addLovedRingtones(item: RingtoneItem | ListedRingtone) {
-    const list = toggleById(this.lovedRingtones, withoutFlags(item));
+    const list = toggleById(this.lovedRingtones, withoutMarks(item));
     this.lovedRingtones = list;
     void saveToAsync(storageKeys.lovedRingtones, list);
   }
 
   /** A toggle by id; the whole list is stored. */
   addLovedMusic(item: MusicItem | ListedMusic) {
-    const list = toggleById(this.lovedMusics, withoutFlags(item));
+    const list = toggleById(this.lovedMusics, withoutMarks(item));
     this.lovedMusics = list;
     void saveToAsync(storageKeys.lovedMusics, list);
   }
