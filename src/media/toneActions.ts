@@ -1,18 +1,14 @@
 import { showInterRandom } from '@/ads/interstitialGate';
 import { translate } from '@/shell/i18n';
-import { Ringtones } from '@/bridge/Ringtones';
+import type { ItemFiles } from '@/content/itemKinds';
 import { alert } from '@/platform/alert';
+import { ringtones as nativeTones } from '@/platform/nativeBridge';
+import type { ToneKind } from '@/platform/nativeBridge/types';
 
 import { downloadMedia, downloadVideo, type FetchArgs } from './fileFetchers';
-import { requestPermission } from './permissions';
-import {
-  ALARM,
-  NOTIFICATION,
-  RINGTONE,
-  toneBaseName,
-  type ToneKind,
-  type ToneSource,
-} from './toneSources';
+import { requestPermission, requestWriteSettings } from './permissions';
+import { toneBaseName } from './toneFileNames';
+import { logger } from '@/platform/logger';
 
 /** `progress` is the bar's fraction, or null while the size of the transfer is not known. */
 export type DownloadDialogState = { progressVisible: boolean; progress: number | null };
@@ -24,7 +20,7 @@ export const SUCCESS_ALERT_DELAY_MS = 500;
 
 /** What the actions read from and write to the detail screen that runs them. */
 export type ToneActionsScreen = {
-  selected(): ToneSource | undefined;
+  selected(): ItemFiles | undefined;
   setDialog(dialog: DownloadDialogState): void;
   setIsHide(isHide: boolean): void;
   /** The favourite music screen stops its running preview first. */
@@ -55,12 +51,12 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
   const hideDialog = () => screen.setDialog(DIALOG_HIDDEN);
 
   /** Closes the menu, takes the selected item and, once storage is granted, opens the dialog. */
-  function start(run: (source: ToneSource & { id: NonNullable<ToneSource['id']> }) => void) {
+  function start(run: (source: ItemFiles & { id: NonNullable<ItemFiles['id']> }) => void) {
     screen.setIsHide(false);
     screen.stopPreview?.();
     const source = screen.selected();
     if (source?.id === undefined) {
-      console.log('no item is selected, or it has no id');
+      logger.info('no item is selected, or it has no id');
       return;
     }
     const { id } = source;
@@ -87,22 +83,15 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
         baseName,
         onProgress,
         onError: (error) => {
-          console.log('failed to download the tone', error);
+          logger.info('failed to download the tone', error);
           hideDialog();
         },
         onDone: (path) => {
-          const setTone = () =>
-            Ringtones.setRingtone(
-              path,
-              baseName,
-              kind.isRingtone,
-              kind.isNotification,
-              kind.isAlarm,
-            );
+          const setTone = () => nativeTones.setRingtone(path, baseName, kind);
           void setTone().then(
             () => succeed('Setting success'),
             (error: unknown) => {
-              console.log('failed to set the tone', error);
+              logger.info('failed to set the tone', error);
               hideDialog();
               void askForRightThenSet(setTone);
             },
@@ -117,13 +106,13 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
    * set that asked for it, with its gate and alert, and is not sent to the page again.
    */
   async function askForRightThenSet(setTone: () => Promise<void>) {
-    await Ringtones.requestPermission();
-    if (!(await Ringtones.hasPermission())) return;
+    await requestWriteSettings();
+    if (!(await nativeTones.hasPermission())) return;
     try {
       await setTone();
       succeed('Setting success');
     } catch (error) {
-      console.log('failed to set the tone once the right was granted', error);
+      logger.info('failed to set the tone once the right was granted', error);
     }
   }
 
@@ -139,9 +128,9 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
 
   return {
     handleSetRingtoneAll,
-    handleSetRingtone: () => handleSetRingtoneAll(RINGTONE),
-    handleSetAlarm: () => handleSetRingtoneAll(ALARM),
-    handleSetNotification: () => handleSetRingtoneAll(NOTIFICATION),
+    handleSetRingtone: () => handleSetRingtoneAll('ringtone'),
+    handleSetAlarm: () => handleSetRingtoneAll('alarm'),
+    handleSetNotification: () => handleSetRingtoneAll('notification'),
     handleClickDownloadMusic: () =>
       start((source) => download(downloadMedia, `Music_${source.id}`, source.audioUrl)),
     handleClickDownloadVideo: () =>

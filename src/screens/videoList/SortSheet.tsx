@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { translate } from '@/shell/i18n';
 import { useBackCloses } from '@/shell/useBackCloses';
 
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   option: {
     height: 52,
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Theme.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#d0d0d4',
   },

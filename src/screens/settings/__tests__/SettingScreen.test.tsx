@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ResultParams } from '@/shell/navigationOperations';
+import type { CountryPickerData, ResultParams } from '@/shell/routes';
 import { StoreProvider } from '@/shell/StoreContext';
 import type { MusicItem } from '@/content/records';
 import { fakeAlert } from '@/platform/alert/fake';
@@ -9,6 +9,7 @@ import type { ListNavigation } from '@/screens/shared/useRowActions';
 import { createStore } from '@/state/store';
 
 import SettingScreen from '../SettingScreen';
+import { letPendingWorkRunInAct } from '@/platform/testing/pendingWork';
 
 const navigate = jest.fn();
 const navigation = { openDrawer: jest.fn(), navigate } as unknown as ListNavigation;
@@ -16,7 +17,6 @@ const navigation = { openDrawer: jest.fn(), navigate } as unknown as ListNavigat
 beforeEach(() => navigate.mockClear());
 
 const stored = () => Object.fromEntries(fakeKeyValueStore.data);
-const writes = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function show(store = createStore()) {
   render(
@@ -34,8 +34,8 @@ const switchValues = () =>
 const countryButton = () => screen.queryByRole('button', { name: /^Change country: / });
 
 /** The result callback the screen handed to the picker it opened last. */
-function openedPicker(): ResultParams {
-  const [route, params] = navigate.mock.calls.at(-1) as [string, ResultParams];
+function openedPicker(): ResultParams<CountryPickerData> {
+  const [route, params] = navigate.mock.calls.at(-1) as [string, ResultParams<CountryPickerData>];
   expect(route).toBe('CountryPickerScreen');
   return params;
 }
@@ -56,7 +56,7 @@ describe('the settings screen', () => {
   ] as const)('"%s" goes straight to the store and is stored as text', async (label, field) => {
     const store = await show();
     fireEvent(switchOf(label), 'valueChange', false);
-    await writes();
+    await letPendingWorkRunInAct();
     expect(store[field]).toBe(false);
     expect(switchOf(label).props.value).toBe(false);
     expect(stored()).toEqual({ [field]: 'false' });
@@ -91,7 +91,7 @@ describe('the settings screen', () => {
     act(() => openedPicker().callback('VN', { cca2: 'VN', name: { common: 'Vietnam' } }));
     expect(store.selectedCountry).toBe('VN');
     expect(countryButton()).toHaveTextContent(/Vietnam/);
-    await writes();
+    await letPendingWorkRunInAct();
     expect(stored()).toMatchObject({ selectedCountry: 'VN' });
   });
 
@@ -112,13 +112,13 @@ describe('the settings screen', () => {
       message: 'Your favourites and settings will be cleared.',
     });
     act(() => fakeAlert.press('Cancel'));
-    await writes();
+    await letPendingWorkRunInAct();
     expect(switchValues()).toEqual([false, false, true]);
     expect(stored()).toEqual(before);
 
     fireEvent.press(reset);
     act(() => fakeAlert.press('Reset'));
-    await writes();
+    await letPendingWorkRunInAct();
     expect(switchValues()).toEqual([true, true, false]);
     expect(countryButton()).toBeNull();
     expect(store.lovedMusics).toEqual([]);
