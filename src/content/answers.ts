@@ -9,15 +9,15 @@ function isRingtoneItem(value: unknown): value is RingtoneItem {
 }
 
 /**
- * An object with a `rows` list and a `count` that is a safe whole number from 0, or null (a count
- * like 1e300 is whole but leads to pages no query can ask for). Rows without a usable id are
- * dropped (identity is by id); every other field is kept as received.
+ * An object with a `rows` list, or null. Rows without a usable id are dropped (identity is by
+ * id); every other field is kept as received. The count is null unless it is a safe whole number
+ * from 0: a count like 1e300 is whole but leads to pages no query can ask for.
  */
 export function checkPageAnswer(answer: unknown): PageAnswer | null {
   if (!isRecord(answer) || !Array.isArray(answer.rows)) return null;
   const { count } = answer;
-  if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0) return null;
-  return { count, rows: answer.rows.filter(isRingtoneItem) };
+  const isUsable = typeof count === 'number' && Number.isSafeInteger(count) && count >= 0;
+  return { count: isUsable ? count : null, rows: answer.rows.filter(isRingtoneItem) };
 }
 
 /** The first record's `hideVideo`; anything but a list with a record holding true gives false. */

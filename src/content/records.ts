@@ -29,7 +29,8 @@ export type MusicItem = {
 };
 
 /** The content service's answer to a catalogue query. */
-export type PageAnswer = { count: number; rows: RingtoneItem[] };
+/** `count` is null when the answer's count is not a usable whole number. */
+export type PageAnswer = { count: number | null; rows: RingtoneItem[] };
 
 /** What the derived lists add to an item for the screens. */
 export type ListFlags = { isPlay: boolean; isLoved: boolean };
