@@ -76,9 +76,12 @@ export function storedFavourites<T extends { id: unknown }>(value: unknown): T[]
   return items.length > 0 ? items : undefined;
 }
 
-/** A region code the country table knows; anything else would make every query refused. */
+/**
+ * A region code the country table knows, in upper case as the service matches it; anything else
+ * would make every query refused.
+ */
 export function storedCountry(value: unknown): string | undefined {
-  return isCountryCode(value) ? value : undefined;
+  return isCountryCode(value) ? value.toUpperCase() : undefined;
 }
 
 /**

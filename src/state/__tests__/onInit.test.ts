@@ -54,6 +54,7 @@ describe('onInit', () => {
       answers([]),
       { lovedRingtones: [{ id: 4 }] },
     ],
+
     ['a stored record instead of a list', { lovedMusics: '{"id":1}' }, answers([]), {}],
     [
       'a country code',
@@ -102,7 +103,7 @@ describe('onInit', () => {
       'a lower-case region code',
       { selectedCountry: 'vn' },
       answers([]),
-      { selectedCountry: 'vn', isCountry: true },
+      { selectedCountry: 'VN', isCountry: true },
     ],
     ...['1e300', '-30', '9007199254740993'].map((count): StartCase => [
       `a count no query can use: ${count}`,

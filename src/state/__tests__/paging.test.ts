@@ -36,6 +36,11 @@ describe('the catalogue query', () => {
       { sortBy: 2, country: 'US' },
       'orvida-ringtones?limit=30&region=US&page=1&sort=-create_time',
     ],
+    [
+      'sort 1 in a country given in lower case',
+      { sortBy: 1, country: 'jp' },
+      'orvida-ringtones?limit=30&region=JP&page=1&sort=-digg_count',
+    ],
     ['sort 1', { sortBy: 1 }, 'orvida-ringtones?limit=30&page=1&sort=-digg_count'],
     ['sort 3', { sortBy: 3 }, 'orvida-ringtones?limit=30&page=1&sort=-title'],
     [
