@@ -54,6 +54,18 @@ function showSuccessLater(messageKey: 'Setting success' | 'Download success') {
 export function createToneActions(screen: ToneActionsScreen): ToneActions {
   const hideDialog = () => screen.setDialog(DIALOG_HIDDEN);
 
+  /** Runs a step of an action whose dialog is open; whatever it throws closes the dialog. */
+  const closingOnThrow =
+    <A extends unknown[]>(step: (...args: A) => void) =>
+    (...args: A) => {
+      try {
+        step(...args);
+      } catch (error) {
+        console.log('the action failed', error);
+        hideDialog();
+      }
+    };
+
   /** Closes the menu, takes the selected item and, once storage is granted, opens the dialog. */
   function start(run: (source: ToneSource & { id: NonNullable<ToneSource['id']> }) => void) {
     screen.setIsHide(false);
@@ -66,7 +78,7 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
     const { id } = source;
     requestPermission('storage', () => {
       screen.setDialog(DIALOG_AT_START);
-      run({ ...source, id });
+      closingOnThrow(run)({ ...source, id });
     });
   }
 
@@ -90,21 +102,23 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
           console.log('failed to download the tone', error);
           hideDialog();
         },
-        onDone: (path) =>
-          void Ringtones.setRingtone(
+        onDone: closingOnThrow((path) => {
+          const setting = Ringtones.setRingtone(
             path,
             baseName,
             kind.isRingtone,
             kind.isNotification,
             kind.isAlarm,
-          ).then(
-            () => succeed('Setting success'),
-            (error: unknown) => {
+          );
+          void setting.then(
+            closingOnThrow(() => succeed('Setting success')),
+            closingOnThrow((error: unknown) => {
               console.log('failed to set the tone', error);
               hideDialog();
               Ringtones.requestPermission();
-            },
-          ),
+            }),
+          );
+        }),
       });
     });
   }
@@ -115,7 +129,7 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
       baseName,
       onProgress,
       onError: hideDialog,
-      onDone: () => succeed('Download success'),
+      onDone: closingOnThrow(() => succeed('Download success')),
     });
   }
 
