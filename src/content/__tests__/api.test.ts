@@ -41,6 +41,37 @@ describe('fetchRingtone', () => {
     await expect(fetchRingtone()).resolves.toEqual({ count: null, rows: [{ id: 1 }] });
   });
 
+  it('leaves out read fields of the wrong kind and keeps the rest of the row as received', async () => {
+    // As JSON.parse makes them: an own toString that is no function cannot become text.
+    const unprintable = JSON.parse('{"toString":1}') as unknown;
+    const row = {
+      id: 7,
+      aweme_id: unprintable,
+      title: ['Encore'],
+      desc: {},
+      nickname: 5,
+      digg_count: '1500',
+      region: null,
+      play_url: unprintable,
+      play_addr: unprintable,
+      cover: true,
+      cover_thumb: 12,
+      avatar_larger: 'https://media.test/a.jpg',
+      extra: unprintable,
+    };
+    fakeFetch((call) => call.answer({ count: 1, rows: [row, { id: Infinity }, { id: {} }] }));
+    const page = await fetchRingtone();
+    expect(page.rows).toEqual([
+      { id: 7, avatar_larger: 'https://media.test/a.jpg', extra: { toString: 1 } },
+    ]);
+  });
+
+  it('keeps ids and play addresses that are numbers', async () => {
+    const row = { id: 7, aweme_id: 7001, play_addr: 9, digg_count: 3 };
+    fakeFetch((call) => call.answer({ count: 1, rows: [row] }));
+    await expect(fetchRingtone()).resolves.toEqual({ count: 1, rows: [row] });
+  });
+
   it('accepts a short last page', async () => {
     fakeFetch((call) => call.answer({ count: 32, rows: [{ id: 'a' }, { id: 'b' }] }));
     await expect(fetchRingtone({ limit: 30, page: 2 })).resolves.toMatchObject({ count: 32 });

@@ -137,6 +137,20 @@ describe('onInit', () => {
     expect(store).toMatchObject({ ...defaults, ...changed });
   });
 
+  it('leaves out the read fields of stored favourites that are of the wrong kind', async () => {
+    const store = await startedStore(
+      {
+        lovedRingtones:
+          '[{"id":3,"aweme_id":{"toString":1},"desc":[{}],"play_addr":{"toString":1},' +
+          '"cover_thumb":5,"title":"Encore","kept":{"toString":1}}]',
+        lovedMusics: '[{"id":9,"name":{},"url":7,"downloads":"12","user":"fan"},{"id":[9]}]',
+      },
+      answers([]),
+    );
+    expect(store.lovedRingtones).toEqual([{ id: 3, title: 'Encore', kept: { toString: 1 } }]);
+    expect(store.lovedMusics).toEqual([{ id: 9, user: 'fan' }]);
+  });
+
   it('treats a failed read as nothing stored', async () => {
     const store = await startedStore(
       { lovedRingtones: JSON.stringify(loved), sortBy: '3' },
