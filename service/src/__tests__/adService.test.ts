@@ -94,6 +94,12 @@ describe('refusals', () => {
     ['another app', signedPath('/ad-config', `app_id=bbbbbbbbbbbbbbbbbbbbbbbb&time=${NOW}`), 404],
     ['an unknown ad', signedPath('/ad-native/click', `add_id=nope&app_id=${APP}&time=${NOW}`), 404],
     [
+      // Signed as sent, percent-encoded: the token holds, and the decoded id is simply unknown.
+      'an unknown app clicked whose id holds reserved marks',
+      signedPath('/app/more-apps-click', `app_id=a%26from%3Dx%23&from=${APP}&time=${NOW}`),
+      404,
+    ],
+    [
       'an unknown app clicked',
       signedPath('/app/more-apps-click', `app_id=nope&from=${APP}&time=${NOW}`),
       404,
