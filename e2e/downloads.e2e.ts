@@ -81,6 +81,27 @@ test.describe('with both rights granted', () => {
     await expect(alert).toBeHidden();
   });
 
+  test('with the page storage full, setting a tone says no success and records no tone', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function fullFor(this: Storage, key: string, value: string) {
+        if (key === 'webDevice:defaultTones') {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        setItem.call(this, key, value);
+      };
+    });
+    await openFirstMusicItem(page);
+    await runAction(page, 'Set Ringtone');
+    await expect(downloadDialog(page)).toHaveCount(0, { timeout: 15_000 });
+    // Give a success alert the time it would take to come.
+    await page.waitForTimeout(1_500);
+    await expect(successAlert(page)).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('webDevice:defaultTones'))).toBeNull();
+  });
+
   for (const fault of ['cut', '500'] as const) {
     test(`a transfer that fails (${fault}) stores nothing and closes the dialog`, async ({
       page,

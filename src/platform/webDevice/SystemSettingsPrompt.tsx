@@ -18,8 +18,14 @@ const SWITCH_LABEL = 'Allow modifying system settings';
  */
 function SystemSettingsPage() {
   const [isAllowed, setAllowed] = useState(() => writeSettingsRight.isGranted());
+  // A choice the page cannot keep is not taken: the switch stays where the right is.
   const toggle = (isOn: boolean) => {
-    writeSettingsRight.record(isOn);
+    try {
+      writeSettingsRight.record(isOn);
+    } catch (error) {
+      console.warn(error);
+      return;
+    }
     setAllowed(isOn);
   };
   const page = useRef<View>(null);

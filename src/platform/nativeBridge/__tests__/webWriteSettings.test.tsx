@@ -5,7 +5,7 @@ import { installLocalStorageStandIn } from '@/platform/webDevice/testing/localSt
 
 import type { RingtonesApi } from '../types';
 
-installLocalStorageStandIn();
+const storage = installLocalStorageStandIn();
 // The prompts' code at hand, as once their chunk has arrived.
 jest.mock('@/platform/webDevice/lazyPrompts', () =>
   jest.requireActual('@/platform/webDevice/prompts'),
@@ -46,5 +46,17 @@ describe("the web device's write-settings right", () => {
 
     fireEvent(screen.getByLabelText(SWITCH), 'valueChange', false);
     await expect(ringtones.hasPermission()).resolves.toBe(false);
+  });
+
+  it('keeps the switch off when the full page storage cannot record the right', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    act(() => ringtones.requestPermission());
+    storage.fill();
+    fireEvent(screen.getByLabelText(SWITCH), 'valueChange', true);
+    storage.fill(false);
+    expect(screen.getByLabelText(SWITCH).props.value).toBe(false);
+    await expect(ringtones.hasPermission()).resolves.toBe(false);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
