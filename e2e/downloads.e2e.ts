@@ -2,6 +2,7 @@ import { expectAccessible } from './accessibility';
 import {
   countAudioTransfers,
   downloadDialog,
+  FIRST_AUDIO,
   expectSuccess,
   folderEntries,
   openFirstMusicItem,
@@ -101,6 +102,24 @@ test.describe('with both rights granted', () => {
     await expect(successAlert(page)).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('webDevice:defaultTones'))).toBeNull();
   });
+
+  for (const [what, answer] of [
+    ['an empty body', { status: 200, contentType: 'audio/mpeg', body: '' }],
+    [
+      'an error page sent as 200',
+      { status: 200, contentType: 'text/html', body: '<!doctype html><p>Server error</p>' },
+    ],
+  ] as const) {
+    test(`${what} is not kept as the tone: nothing stored, no success`, async ({ page }) => {
+      await page.route(FIRST_AUDIO, (route) => route.fulfill(answer));
+      await openFirstMusicItem(page);
+      await runAction(page, 'Download Audio');
+      await expect(downloadDialog(page)).toHaveCount(0, { timeout: 15_000 });
+      await page.waitForTimeout(1_500);
+      await expect(successAlert(page)).toHaveCount(0);
+      expect(await folderEntries(page, 'Music')).toEqual([]);
+    });
+  }
 
   for (const fault of ['cut', '500'] as const) {
     test(`a transfer that fails (${fault}) stores nothing and closes the dialog`, async ({

@@ -1,6 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { SharedFiles } from '../../../modules/shared-files';
+import { checkBodySize, SNIFFED_BYTES, startsAsHtml } from './bodyChecks';
 import { stallGuard } from './stallGuard';
 import type { FileStore, Folder, OnTransferProgress } from './types';
 
@@ -31,14 +32,24 @@ async function download(url: string, path: string, onProgress: OnTransferProgres
         onProgress(bytesWritten, total);
       },
     });
-    if (total !== null && temp.size !== total) {
-      throw new Error(`The transfer of ${url} ended after ${temp.size} of ${total} bytes`);
-    }
+    checkBodySize(url, temp.size, total);
+    // The downloader gives no answer's type: an error page served as 200 shows by its start.
+    if (startsAsHtml(firstBytes(temp)))
+      throw new Error(`The media host sent a web page for ${url}`);
     if (!SharedFiles) throw new Error('The native module SharedFiles is not in this build');
     await SharedFiles.moveInto(temp.uri, path);
   } finally {
     guard.stop();
     if (temp.exists) temp.delete();
+  }
+}
+
+function firstBytes(file: File): Uint8Array {
+  const handle = file.open();
+  try {
+    return handle.readBytes(Math.min(SNIFFED_BYTES, file.size));
+  } finally {
+    handle.close();
   }
 }
 

@@ -1,3 +1,4 @@
+import { checkBodySize, isHtmlType } from './bodyChecks';
 import { fileHandleAt, folderHandle, partsOf, pathIn, removeEntry } from './opfs';
 import { stallGuard, totalOf } from './stallGuard';
 import type { FileStore, OnTransferProgress } from './types';
@@ -81,6 +82,10 @@ async function download(url: string, path: string, onProgress: OnTransferProgres
       await response.body?.cancel();
       throw new Error(`The media host answered ${response.status} for ${url}`);
     }
+    if (isHtmlType(response.headers.get('content-type'))) {
+      await response.body.cancel();
+      throw new Error(`The media host sent a web page for ${url}`);
+    }
     const total = totalOf(
       response.headers.get('content-length'),
       response.headers.get('content-encoding'),
@@ -93,9 +98,7 @@ async function download(url: string, path: string, onProgress: OnTransferProgres
         received += bytes;
         onProgress(received, total);
       });
-      if (total !== null && received !== total) {
-        throw new Error(`The transfer of ${url} ended after ${received} of ${total} bytes`);
-      }
+      checkBodySize(url, received, total);
       await moveInto(folder, temp, parts.name);
     } catch (error) {
       await removeEntry(folder, tempName);
