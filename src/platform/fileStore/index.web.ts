@@ -70,11 +70,20 @@ async function writeBody(
   }
 }
 
+/**
+ * A name of its own for each transfer, so two transfers of one file (two tabs, or an action
+ * started again) never write into each other; names starting with "." are not listed.
+ */
+function temporaryName(name: string): string {
+  const unique = globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random()}`;
+  return `.${name}.${unique}.part`;
+}
+
 async function download(url: string, path: string, onProgress: OnTransferProgress) {
   const parts = partsOf(path);
   if (!parts) throw new Error(`Not a path in the web device's folders: ${path}`);
   const folder = await folderHandle(parts.folderName);
-  const tempName = `.${parts.name}.part`;
+  const tempName = temporaryName(parts.name);
   const guard = stallGuard();
   try {
     const response = await fetch(url, { signal: guard.signal });

@@ -167,4 +167,20 @@ describe("the web device's file store", () => {
     await expect(transfer).resolves.toBe('stored');
     expect(storedNames()).toEqual(['Music_25_25.mp3']);
   });
+
+  it('gives two transfers of one file their own temporary files: one breaking leaves the other whole', async () => {
+    const first = outcome(fileStore.download('http://h/25.mp3', PATH, () => undefined));
+    const second = outcome(fileStore.download('http://h/25.mp3', PATH, () => undefined));
+    await settle();
+    expect(bodies).toHaveLength(2);
+    expect(storedNames().filter((name) => name.endsWith('.part'))).toHaveLength(2);
+    bodies[0].send(10);
+    bodies[0].break();
+    await expect(first).resolves.toMatch('connection reset');
+    bodies[1].send(30);
+    bodies[1].end();
+    await expect(second).resolves.toBe('stored');
+    expect(storedNames()).toEqual(['Music_25_25.mp3']);
+    expect(music.files.get('Music_25_25.mp3')?.bytes).toHaveLength(30);
+  });
 });
