@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -33,6 +34,8 @@ export type ServiceOptions = {
   now?: () => number;
   /** How changes to the faults reach every process serving the port (default: this one only). */
   faultControl?: (table: FaultTable) => FaultControl;
+  /** Longest time a request's headers and body may take to arrive (default 10 s). */
+  requestTimeoutMs?: number;
 };
 
 export type RunningService = {
@@ -44,6 +47,25 @@ export type RunningService = {
 };
 
 const unixTime = () => Math.floor(Date.now() / 1000);
+
+export const REQUEST_TIMEOUT_MS = 10_000;
+
+/**
+ * A server that gives up on a request whose headers or body arrive too slowly, so a client that
+ * trickles a body cannot hold a connection for good. Answers themselves may take long (stalls).
+ */
+function serverWithTimeOuts(requestTimeoutMs: number) {
+  return (handler: http.RequestListener) =>
+    http.createServer(
+      {
+        requestTimeout: requestTimeoutMs,
+        headersTimeout: requestTimeoutMs,
+        // How often the time-outs are checked; at most a tenth of them late.
+        connectionsCheckingInterval: Math.max(10, Math.floor(requestTimeoutMs / 10)),
+      },
+      handler,
+    );
+}
 
 /** The catalogue file the settings name (DB_PATH, relative to the repository), or the default. */
 export const catalogueFile = (env: Env) =>
@@ -64,7 +86,11 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   const faults = createFaultTable(config.faults);
   const stalls = new Set<() => void>();
 
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    serverFactory: serverWithTimeOuts(options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS),
+  });
   await app.register(cors, { origin: '*', methods: ['GET', 'HEAD'] });
   await app.register(adminRoutes(faults, (options.faultControl ?? localFaultControl)(faults)));
   installFaults(app, faults, stalls);
