@@ -41,3 +41,26 @@ describe('a request that arrives too slowly', () => {
     expect(answer === '' || answer.startsWith('HTTP/1.1 408')).toBe(true);
   });
 });
+
+/** The media address in the first catalogue row, asked for with `host` (none when undefined). */
+async function coverAddress(host: string | undefined): Promise<string> {
+  const head = host === undefined ? '' : `Host: ${host}\r\n`;
+  // HTTP/1.0 may leave the Host out; the service answers and closes.
+  const { answer } = await exchange(`GET /api/orvida-ringtones?limit=1 HTTP/1.0\r\n${head}\r\n`);
+  const body = JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4)) as {
+    rows: { cover: string }[];
+  };
+  return body.rows[0].cover;
+}
+
+describe('media addresses', () => {
+  it.each([
+    ['the address it was reached at', () => `127.0.0.1:${port}`, () => `127.0.0.1:${port}`],
+    ['localhost', () => `localhost:${port}`, () => `localhost:${port}`],
+    ['a name of anyone else', () => 'evil.example', () => `127.0.0.1:${port}`],
+    ['a made-up value', () => 'a b/c', () => `127.0.0.1:${port}`],
+    ['no Host at all', () => undefined, () => `127.0.0.1:${port}`],
+  ])('with %s as Host lie on its own origin or the one reached', async (_, host, origin) => {
+    expect(await coverAddress(host())).toMatch(new RegExp(`^http://${origin()}/media/`));
+  });
+});
