@@ -1,5 +1,6 @@
 import net from 'node:net';
 
+import { createTokenMemory } from '../ads/signing';
 import { startTestService } from '../testing/serviceHarness';
 
 const TIME_OUT_MS = 400;
@@ -62,5 +63,15 @@ describe('media addresses', () => {
     ['no Host at all', () => undefined, () => `127.0.0.1:${port}`],
   ])('with %s as Host lie on its own origin or the one reached', async (_, host, origin) => {
     expect(await coverAddress(host())).toMatch(new RegExp(`^http://${origin()}/media/`));
+  });
+});
+
+describe('the memory of taken tokens', () => {
+  it('takes a token once within its window and forgets it after', () => {
+    const memory = createTokenMemory();
+    expect(memory.claim('t1', 1_000, 1_000)).toBe(true);
+    expect(memory.claim('t1', 1_000, 1_300)).toBe(false);
+    // Past the window the service refuses the time anyway; the memory need not hold it.
+    expect(memory.claim('t1', 1_000, 1_301)).toBe(true);
   });
 });
