@@ -4,6 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { localTokenClaims, type TokenClaims } from './ads/signing';
 import { catalogueQueries } from './catalogue/catalogueQueries';
 import { openCatalogue } from './catalogue/database';
 import { readServiceConfig, type Env } from './config';
@@ -34,6 +35,8 @@ export type ServiceOptions = {
   now?: () => number;
   /** How changes to the faults reach every process serving the port (default: this one only). */
   faultControl?: (table: FaultTable) => FaultControl;
+  /** Where signed click tokens are taken once (default: in this process). */
+  tokenClaims?: TokenClaims;
   /** Longest time a request's headers and body may take to arrive (default 10 s). */
   requestTimeoutMs?: number;
 };
@@ -95,7 +98,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   await app.register(adminRoutes(faults, (options.faultControl ?? localFaultControl)(faults)));
   installFaults(app, faults, stalls);
   contentRoutes(app, config, catalogue);
-  adRoutes(app, config, options.now ?? unixTime);
+  const now = options.now ?? unixTime;
+  adRoutes(app, config, now, options.tokenClaims ?? localTokenClaims(now));
   await mediaRoutes(app, MEDIA_ROOT, catalogue);
   await webRoutes(app, options.webRoot ?? path.join(REPO_ROOT, 'dist'));
 

@@ -70,3 +70,12 @@ export function createTokenMemory() {
     },
   };
 }
+
+/** Takes a token once; answers false for a token taken before within its window. */
+export type TokenClaims = (token: string, timeSeconds: number) => Promise<boolean>;
+
+/** Claims held by this process alone. */
+export function localTokenClaims(now: () => number): TokenClaims {
+  const memory = createTokenMemory();
+  return async (token, timeSeconds) => memory.claim(token, timeSeconds, now());
+}

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { moreApps, nativeAds } from '../ads/adRecords';
-import { createTokenMemory, verifySignedRequest } from '../ads/signing';
+import { verifySignedRequest, type TokenClaims } from '../ads/signing';
 import type { ServiceConfig } from '../config';
 import { mediaAddress } from './origin';
 
@@ -27,7 +27,12 @@ function requireParams(params: URLSearchParams, names: readonly string[]): Refus
 }
 
 /** The maker's ad service: every request is signed, answers are {code, data} or {code, message}. */
-export function adRoutes(app: FastifyInstance, config: ServiceConfig, now: () => number) {
+export function adRoutes(
+  app: FastifyInstance,
+  config: ServiceConfig,
+  now: () => number,
+  claimToken: TokenClaims,
+) {
   const clicks = new Map<string, number>();
   const countClick = (id: string) => {
     const total = (clicks.get(id) ?? 0) + 1;
@@ -35,20 +40,19 @@ export function adRoutes(app: FastifyInstance, config: ServiceConfig, now: () =>
     return total;
   };
   let nextAd = 0;
-  const takenTokens = createTokenMemory();
-  const replayed = (verdict: { token: string; time: number }, use: Use) =>
-    use === 'counted' && !takenTokens.claim(verdict.token, verdict.time, now())
+  const replayed = async (verdict: { token: string; time: number }, use: Use) =>
+    use === 'counted' && !(await claimToken(verdict.token, verdict.time))
       ? refusal(409, 6, 'token already used')
       : null;
 
   const signed =
     (keys: readonly string[], handle: Handler, use: Use = 'read') =>
-    (request: FastifyRequest, reply: FastifyReply) => {
+    async (request: FastifyRequest, reply: FastifyReply) => {
       const verdict = verifySignedRequest(request.raw.url ?? '', config.adSecret, now());
       const outcome: Outcome = !verdict.ok
         ? verdict
         : (requireParams(verdict.params, keys) ??
-          replayed(verdict, use) ??
+          (await replayed(verdict, use)) ??
           handle(verdict.params, request));
       if ('data' in outcome) return reply.send({ code: SUCCESS, data: outcome.data });
       return reply.code(outcome.status).send({ code: outcome.code, message: outcome.message });
