@@ -10,6 +10,7 @@ import { createStore } from '@/state/store';
 import { createNavigators } from './navigation/createNavigators';
 import { setPageLanguage } from './pageLanguage';
 import { Root } from './Root';
+import { rootNameFor } from './runInPage';
 import { SettingsProblemsScreen } from './SettingsProblemsScreen';
 
 /**
@@ -51,12 +52,11 @@ function whenLocalised(): ComponentType {
   };
 }
 
-/** Registers the root under the registration name the native side shares. */
+/** Registers the root under the name the native side, or the web page, runs. */
 export function start(): string {
   const App = whenLocalised();
   LogBox.ignoreAllLogs();
-  // Empty only when the settings are unusable: Expo's default name still shows their problems.
-  const name = settings.registrationName || 'main';
+  const name = rootNameFor(settings.registrationName);
   AppRegistry.registerComponent(
     name,
     () =>
