@@ -88,7 +88,8 @@ export type PageChange =
 
 /**
  * The change `result` makes to the catalogue state. A failure keeps the rows and the count and
- * steps the page back, unless a later request has moved it since.
+ * steps the page back, unless a later request has moved it since. An answer whose count is not
+ * usable counts the rows loaded so far.
  */
 export function pageChange(
   state: { ringtones: RingtoneItem[]; currentPage: number },
@@ -101,7 +102,8 @@ export function pageChange(
   }
   const { rows, count } = result.page;
   const kept = request.mode === 'replace' ? [] : state.ringtones;
-  return { kind: 'rows', ringtones: withNewRows(kept, rows), countOfRingtone: count };
+  const ringtones = withNewRows(kept, rows);
+  return { kind: 'rows', ringtones, countOfRingtone: count ?? ringtones.length };
 }
 
 /** `rows` behind `list`, leaving out every id already there: a row is never listed twice. */
@@ -119,7 +121,7 @@ export function shouldAskFirstPage(request: PageRequest, result: PageResult): bo
   return (
     result.kind === 'ok' &&
     result.page.rows.length === 0 &&
-    result.page.count > 0 &&
+    (result.page.count ?? 0) > 0 &&
     request.page !== 1
   );
 }

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, observableShallow, runInAction } fro
 
 import { kavoModule } from '@/platform/nativeBridge';
 import { storageKeys } from '@/config/appConfig';
+import { checkMusicItem, checkRingtoneItem } from '@/content/answers';
 import { fetchRingtone, type QueryParams } from '@/content/api';
 import type {
   ItemId,
@@ -134,7 +135,9 @@ export class Store implements StoreFields {
     this.isCountry = flag;
   }
 
-  setSelectedCountry(code: string | undefined) {
+  /** Region codes are kept in upper case, as the service matches them. */
+  setSelectedCountry(choice: string | undefined) {
+    const code = choice?.toUpperCase();
     this.selectedCountry = code;
     if (code === undefined) void clearAsync(storageKeys.selectedCountry);
     else void saveToAsync(storageKeys.selectedCountry, code);
@@ -364,9 +367,9 @@ export class Store implements StoreFields {
   /** Another tab stored its favourites: both copies' changes are kept, and stored once merged. */
   private mergeLoved(key: string, value: unknown) {
     if (key === storageKeys.lovedMusics) {
-      this.keepMerged('lovedMusics', storedFavourites<MusicItem>(value) ?? []);
+      this.keepMerged('lovedMusics', storedFavourites(value, checkMusicItem) ?? []);
     } else {
-      this.keepMerged('lovedRingtones', storedFavourites<RingtoneItem>(value) ?? []);
+      this.keepMerged('lovedRingtones', storedFavourites(value, checkRingtoneItem) ?? []);
     }
   }
 
