@@ -254,7 +254,9 @@ export class Store implements StoreFields {
       const change = pageChange(this, request, result);
       if (change.kind === 'rows') {
         this.setRingtones(change.ringtones);
-        this.countFilter = filter;
+        // A count the answer did not give, only the rows loaded so far, says nothing of the end.
+        const isCountReported = result.kind === 'ok' && result.page.count !== null;
+        this.countFilter = isCountReported ? filter : undefined;
         this.setCountOfRingtones(change.countOfRingtone);
       } else {
         this.setCurrentPage(change.currentPage);

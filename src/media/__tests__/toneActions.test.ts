@@ -145,9 +145,7 @@ describe('setting a tone', () => {
       expect(fakeNativeBridge.callsOf('setRingtone').at(-1)).toEqual([
         '/Music/Notification_25_song.mp3',
         'Notification_25',
-        false,
-        true,
-        false,
+        'notification',
       ]);
       if (isGranted) await closeAdAndWaitForAlert();
       expect(fakeAlert.shown.map((shown) => shown.message)).toEqual(

@@ -57,7 +57,7 @@ describe("the web device's write-settings right", () => {
 
   it('keeps the switch off when the full page storage cannot record the right', async () => {
     fakeLogger.reset();
-    act(() => ringtones.requestPermission());
+    act(() => void ringtones.requestPermission());
     storage.fill();
     fireEvent(screen.getByLabelText(SWITCH), 'valueChange', true);
     storage.fill(false);
