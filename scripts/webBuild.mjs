@@ -61,7 +61,7 @@ export function isWebBuildStale() {
 
 // The web export drops the exports nothing imports, which most of react-native-web and the
 // animation library are here; phone bundles are built without it.
-const WEB_BUILD_FLAGS = {
+export const WEB_BUILD_FLAGS = {
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
