@@ -1,3 +1,6 @@
+import fc from 'fast-check';
+import { millify } from 'millify';
+
 import { countryFor, countryName, flagFor } from '@/content/countries';
 
 import { millifyNumber } from '../millifyNumber';
@@ -23,13 +26,41 @@ describe('row text', () => {
 
 describe('row count', () => {
   it.each([
+    [0, '0'],
     [999, '999'],
+    [1000, '1K'],
     [1234, '1.2K'],
+    [1250, '1.3K'],
+    [999_949, '999.9K'],
+    // Rounded up into the next unit.
+    [999_950, '1M'],
     [2_500_000, '2.5M'],
+    [7_000_000_000, '7B'],
+    [12.34, '12.3'],
+    [-1234, '-1.2K'],
+    [Number.MAX_SAFE_INTEGER, '9P'],
+    [2 ** 60, String(2 ** 60)],
     [undefined, '0'],
     [Number.NaN, '0'],
+    [Number.POSITIVE_INFINITY, '0'],
+    ['1200', '0'],
   ])('%p shows as %p', (count, shown) => {
     expect(millifyNumber(count)).toBe(shown);
+  });
+
+  it('gives the texts millify gives in English, for counts and for fractions', () => {
+    const near = (unit: number) => fc.integer({ min: unit - 2_000, max: unit * 1_000 + 2_000 });
+    const count = fc.oneof(
+      fc.integer({ min: -Number.MAX_SAFE_INTEGER, max: Number.MAX_SAFE_INTEGER }),
+      ...[1e3, 1e6, 1e9, 1e12].map(near),
+      fc.double({ min: -1e7, max: 1e7, noNaN: true }),
+    );
+    fc.assert(
+      fc.property(count, (value) => {
+        expect(millifyNumber(value)).toBe(millify(value, { locales: 'en-US' }));
+      }),
+      { numRuns: 5_000 },
+    );
   });
 });
 
