@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 import { parseEnv } from 'node:util';
 
 export const root = join(import.meta.dirname, '..');
@@ -18,6 +18,7 @@ const INPUTS = [
   'metro.config.js',
   'package-lock.json',
   'scripts/webBuild.mjs',
+  'scripts/iconFont.mjs',
 ];
 
 function newestChange(path) {
@@ -68,10 +69,37 @@ export const WEB_BUILD_FLAGS = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
+// --- Icon font: cut before the export, preloaded by the page after it ---------------------------
+
+/** The cut of the Material font the export bundles, made first (in its own process, wasm). */
+function makeIconFont() {
+  const run = spawnSync(process.execPath, [join(root, 'scripts', 'makeIconFont.mjs')], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) console.error(`${run.stdout ?? ''}${run.stderr ?? ''}${run.error ?? ''}`);
+  return run.status === 0;
+}
+
+/** The page asks for the icon font with its scripts, so icons can draw with the first list. */
+function preloadIconFont() {
+  const page = join(distDir, 'index.html');
+  const found = readdirSync(join(distDir, 'assets'), { recursive: true }).find((file) =>
+    /MaterialIcons\.subset\.[0-9a-f]{32}\.ttf$/.test(String(file)),
+  );
+  if (!found) throw new Error('the export has no icon font to preload');
+  const href = `/assets/${String(found).split(sep).join('/')}`;
+  const link = `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`;
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${link}</head>`));
+}
+
+// --- end of the icon font steps ---------------------------------------------------------------
+
 /** Returns true when dist/ is usable; the build's own output goes to this terminal. */
 export function ensureWebBuild({ force = false } = {}) {
   if (!force && !isWebBuildStale()) return true;
   console.log('Building the web app into dist/ ...');
+  if (!makeIconFont()) return false;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
   // Metro's cache keeps the values inlined before, so other settings need a clean build.
   const isSettingsChange = builtEnv() !== publicEnv();
@@ -83,6 +111,7 @@ export function ensureWebBuild({ force = false } = {}) {
   // The export lists every asset it wrote; show that only when something went wrong.
   if (run.status !== 0) console.error(`${run.stdout ?? ''}${run.stderr ?? ''}${run.error ?? ''}`);
   else {
+    preloadIconFont();
     writeFileSync(buildEnvFile, publicEnv());
     console.log('Web build ready in dist/.');
   }
