@@ -5,8 +5,10 @@ import { loadLocalisation, shownLanguage } from '@/shell/i18n';
 import { settings, settingsProblems } from '@/config/settings';
 import { backKey } from '@/platform/backKey';
 import { devicePage } from '@/platform/devicePage';
+import { startSplashRequests } from '@/screens/splash/splashStart';
 import { createStore } from '@/state/store';
 
+import { loadIconFont } from './loadIconFont';
 import { createNavigators } from './navigation/createNavigators';
 import { setPageLanguage } from './pageLanguage';
 import { Root } from './Root';
@@ -25,6 +27,7 @@ function buildApp(): ComponentType {
     };
   }
   const store = createStore();
+  startSplashRequests(store);
   const Stack = createNavigators();
   return function App() {
     return createElement(Root, { store, Stack });
@@ -53,6 +56,7 @@ function whenLocalised(): ComponentType {
 
 /** Registers the root under the registration name the native side shares. */
 export function start(): string {
+  loadIconFont();
   const App = whenLocalised();
   LogBox.ignoreAllLogs();
   // Empty only when the settings are unusable: Expo's default name still shows their problems.
