@@ -12,6 +12,7 @@ import { loadIconFont } from './loadIconFont';
 import { createNavigators } from './navigation/createNavigators';
 import { setPageLanguage } from './pageLanguage';
 import { Root } from './Root';
+import { rootNameFor } from './runInPage';
 import { SettingsProblemsScreen } from './SettingsProblemsScreen';
 
 /**
@@ -54,13 +55,12 @@ function whenLocalised(): ComponentType {
   };
 }
 
-/** Registers the root under the registration name the native side shares. */
+/** Registers the root under the name the native side, or the web page, runs. */
 export function start(): string {
   loadIconFont();
   const App = whenLocalised();
   LogBox.ignoreAllLogs();
-  // Empty only when the settings are unusable: Expo's default name still shows their problems.
-  const name = settings.registrationName || 'main';
+  const name = rootNameFor(settings.registrationName);
   AppRegistry.registerComponent(
     name,
     () =>
