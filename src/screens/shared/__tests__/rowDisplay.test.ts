@@ -3,6 +3,7 @@ import { millify } from 'millify';
 
 import { countryFor, countryName, flagFor } from '@/content/countries';
 
+import { abbreviatedCount } from '../abbreviatedCount.web';
 import { millifyNumber } from '../millifyNumber';
 import { gradientFor } from '../rowGradients';
 import { rowText } from '../rowText';
@@ -26,6 +27,20 @@ describe('row text', () => {
 
 describe('row count', () => {
   it.each([
+    [undefined, '0'],
+    [Number.NaN, '0'],
+    [Number.POSITIVE_INFINITY, '0'],
+    ['1200', '0'],
+    [1234, '1.2K'],
+  ])('%p shows as %p', (count, shown) => {
+    expect(millifyNumber(count)).toBe(shown);
+  });
+});
+
+describe("the web build's abbreviation", () => {
+  const english = (count: number) => millify(count, { locales: 'en-US' });
+
+  it.each([
     [0, '0'],
     [999, '999'],
     [1000, '1K'],
@@ -39,13 +54,13 @@ describe('row count', () => {
     [12.34, '12.3'],
     [-1234, '-1.2K'],
     [Number.MAX_SAFE_INTEGER, '9P'],
-    [2 ** 60, String(2 ** 60)],
-    [undefined, '0'],
-    [Number.NaN, '0'],
-    [Number.POSITIVE_INFINITY, '0'],
-    ['1200', '0'],
-  ])('%p shows as %p', (count, shown) => {
-    expect(millifyNumber(count)).toBe(shown);
+  ])('%p shows as %p, as millify shows it in English', (count, shown) => {
+    expect(abbreviatedCount(count)).toBe(shown);
+    expect(english(count)).toBe(shown);
+  });
+
+  it('shows a count past the safe integers as it is', () => {
+    expect(abbreviatedCount(2 ** 60)).toBe(String(2 ** 60));
   });
 
   it('gives the texts millify gives in English, for counts and for fractions', () => {
@@ -57,7 +72,7 @@ describe('row count', () => {
     );
     fc.assert(
       fc.property(count, (value) => {
-        expect(millifyNumber(value)).toBe(millify(value, { locales: 'en-US' }));
+        expect(abbreviatedCount(value)).toBe(english(value));
       }),
       { numRuns: 5_000 },
     );
