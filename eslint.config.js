@@ -13,6 +13,7 @@ const platformOnly = [
   'expo-file-system',
   'expo-localization',
   'react-native-google-mobile-ads',
+  'workbox-window',
 ];
 
 /** Layers of src/, top to bottom; a folder imports only folders of the layers below its own. */

@@ -49,3 +49,7 @@ beforeEach(() => {
   require('@/platform/fileStore/fake').fakeFileStore.reset();
   require('@/platform/alert/fake').fakeAlert.reset();
 });
+
+// The offline web app: the network and a waiting build.
+jest.mock('@/platform/offlineApp', () => require('@/platform/offlineApp/fake'));
+beforeEach(() => require('@/platform/offlineApp/fake').fakeOfflineApp.reset());

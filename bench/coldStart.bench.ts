@@ -19,6 +19,7 @@ import {
 } from './coldStart/builds';
 import { launchChromium, median, quantile } from './browser';
 import {
+  ICON_FAMILY,
   markWhenTextShows,
   pageScript,
   preparedDevice,
@@ -37,7 +38,6 @@ const SLOW_NETWORK = {
   downloadThroughput: 1_600_000 / 8,
   uploadThroughput: 750_000 / 8,
 };
-const ICON_FAMILY = 'material';
 const HEART_CLICKS = 40;
 const LOADED_ROWS = 330;
 const DEVICE_KEYS = {

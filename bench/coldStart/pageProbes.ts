@@ -8,6 +8,9 @@ export function pageScript<T>(probe: (arg: T) => void, arg: T): { content: strin
   return { content: `var __name = (f) => f; (${probe.toString()})(${JSON.stringify(arg)});` };
 }
 
+/** The font family the app's icons are drawn in. */
+export const ICON_FAMILY = 'material';
+
 /** The icons in the frame that first showed the ready text: glyphs in the page, font loaded. */
 export type IconsAtReady = { glyphs: number; isFontLoaded: boolean };
 

@@ -28,6 +28,7 @@ function buildApp(): ComponentType {
     };
   }
   const store = createStore();
+  store.appStatus.follow();
   startSplashRequests(store);
   const Stack = createNavigators();
   return function App() {

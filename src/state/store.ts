@@ -5,6 +5,7 @@ import { storageKeys } from '@/config/appConfig';
 import { fetchRingtone, type QueryParams } from '@/content/api';
 import type { ListedMusic, ListedRingtone, MusicItem, RingtoneItem } from '@/content/records';
 import { random } from '@/platform/random';
+import { AppStatus } from '@/state/appStatus';
 import type { SelectedMusic, SelectedRingtone } from '@/state/derivedLists';
 import { createRowFlagger, flagRows, flagSelected, idsOf } from '@/state/derivedLists';
 import type { SortCode, StoreFields } from '@/state/defaults';
@@ -43,6 +44,7 @@ export class Store implements StoreFields {
   isHideVideo = false;
   /** Set by the video list's first fetch; it outlives the screen and no reset clears it. */
   isFirst = false;
+  readonly appStatus = new AppStatus();
   private readsAhead: PendingReads | undefined = undefined;
 
   constructor() {
@@ -51,6 +53,7 @@ export class Store implements StoreFields {
       this,
       {
         readsAhead: false,
+        appStatus: false,
         ringtones: observableShallow,
         musics: observableShallow,
         lovedRingtones: observableShallow,

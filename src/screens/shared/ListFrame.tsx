@@ -13,6 +13,7 @@ import {
   useRowsInWindow,
 } from './layout';
 import { ListedRow, type ListSource } from './ListedRow';
+import { OfflineLine } from './OfflineLine';
 import type { RowKind } from './rowKinds';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
@@ -56,6 +57,7 @@ function ListFrameView<T extends ListFlags>(props: ListFrameProps<T>) {
       titleBarButtons={props.titleBarButtons}
       titleBarCover={props.titleBarCover}
     >
+      <OfflineLine />
       <FlatList
         style={styles.list}
         // A list without rows is no list: its screen reader would count nothing in it.
