@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import { AppRegistry, LogBox } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { loadLocalisation, shownLanguage } from '@/shell/i18n';
 import { settings, settingsProblems } from '@/config/settings';
@@ -12,6 +12,7 @@ import { loadIconFont } from './loadIconFont';
 import { createNavigators } from './navigation/createNavigators';
 import { setPageLanguage } from './pageLanguage';
 import { Root } from './Root';
+import { RootBoundary } from './RootBoundary';
 import { rootNameFor } from './runInPage';
 import { SettingsProblemsScreen } from './SettingsProblemsScreen';
 
@@ -60,13 +61,16 @@ function whenLocalised(): ComponentType {
 export function start(): string {
   loadIconFont();
   const App = whenLocalised();
-  LogBox.ignoreAllLogs();
   const name = rootNameFor(settings.registrationName);
   AppRegistry.registerComponent(
     name,
     () =>
       function WithBackKey() {
-        return createElement(backKey.Provider, null, createElement(App));
+        return createElement(
+          backKey.Provider,
+          null,
+          createElement(RootBoundary, null, createElement(App)),
+        );
       },
   );
   return name;

@@ -1,46 +1,48 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 
-import { KavoModule } from '@/bridge/KavoModule';
+import { kavoModule } from '@/platform/nativeBridge';
 import { storageKeys } from '@/config/appConfig';
 import { fetchRingtone, type QueryParams } from '@/content/api';
 import type { ListedMusic, ListedRingtone, MusicItem, RingtoneItem } from '@/content/records';
 import { random } from '@/platform/random';
 import { AppStatus } from '@/state/appStatus';
 import type { SelectedMusic, SelectedRingtone } from '@/state/derivedLists';
-import { createRowFlagger, flagRows, flagSelected, idsOf } from '@/state/derivedLists';
+import { createRowMarker, markRows, markSelected, idsOf } from '@/state/derivedLists';
 import type { SortCode, StoreFields } from '@/state/defaults';
 import { isSortCode, storeDefaults } from '@/state/defaults';
 import type { PageMode, PageResult } from '@/state/paging';
 import { pageChange, pageQuery } from '@/state/paging';
 import { clearAllAsync, clearAsync, saveToAsync } from '@/state/persistence';
 import type { Direction } from '@/state/selection';
-import { stepThrough, toggleById, withoutFlags } from '@/state/selection';
+import { stepThrough, toggleById, withoutMarks } from '@/state/selection';
 import { applyStartValues, finishReads, startReads, type PendingReads } from '@/state/startValues';
+import { logger } from '@/platform/logger';
 
 export type { SortCode } from '@/state/defaults';
 
-// Shared by every list of a kind: a row is reused only when its source item and flags are the same.
-const flagRingtone = createRowFlagger<RingtoneItem>();
-const flagMusic = createRowFlagger<MusicItem>();
+// Shared by every list of a kind: a row is reused only when its source item and marks are the same.
+const markRingtone = createRowMarker<RingtoneItem>();
+const markMusic = createRowMarker<MusicItem>();
 
 /** The app's one observable state: catalogue rows, built-in list, selections, favourites, settings. */
 export class Store implements StoreFields {
-  isLoading = false;
-  isPlay = false;
-  ringtones: RingtoneItem[] = [];
-  musics: MusicItem[];
-  selectedRingtone: RingtoneItem | undefined = undefined;
-  selectedMusic: MusicItem | undefined = undefined;
-  lovedRingtones: RingtoneItem[] = [];
-  lovedMusics: MusicItem[] = [];
-  selectedCountry: string | undefined = undefined;
-  sortBy: SortCode = 0;
-  currentPage = 0;
-  countOfRingtone = 0;
-  q = '';
-  isAutoPlay = true;
-  isLoop = true;
-  isCountry = false;
+  // Their start values are `storeDefaults`, which a reset applies again.
+  isLoading!: boolean;
+  isPlay!: boolean;
+  ringtones!: RingtoneItem[];
+  musics!: MusicItem[];
+  selectedRingtone!: RingtoneItem | undefined;
+  selectedMusic!: MusicItem | undefined;
+  lovedRingtones!: RingtoneItem[];
+  lovedMusics!: MusicItem[];
+  selectedCountry!: string | undefined;
+  sortBy!: SortCode;
+  currentPage!: number;
+  countOfRingtone!: number;
+  q!: string;
+  isAutoPlay!: boolean;
+  isLoop!: boolean;
+  isCountry!: boolean;
   isHideVideo = false;
   /** Set by the video list's first fetch; it outlives the screen and no reset clears it. */
   isFirst = false;
@@ -48,7 +50,7 @@ export class Store implements StoreFields {
   private readsAhead: PendingReads | undefined = undefined;
 
   constructor() {
-    this.musics = storeDefaults().musics;
+    Object.assign(this, storeDefaults());
     makeAutoObservable<Store, 'readsAhead'>(
       this,
       {
@@ -99,7 +101,9 @@ export class Store implements StoreFields {
     this.isCountry = flag;
   }
 
-  setSelectedCountry(code: string | undefined) {
+  /** Region codes are kept in upper case, as the service matches them. */
+  setSelectedCountry(choice: string | undefined) {
+    const code = choice?.toUpperCase();
     this.selectedCountry = code;
     if (code === undefined) void clearAsync(storageKeys.selectedCountry);
     else void saveToAsync(storageKeys.selectedCountry, code);
@@ -134,8 +138,8 @@ export class Store implements StoreFields {
   /** A toggle: each load calls it once at its start and once at its end. */
   setLoading() {
     this.isLoading = !this.isLoading;
-    if (this.isLoading) KavoModule.showProgressDialog('Loading...', false);
-    else KavoModule.hideProgressDialog();
+    if (this.isLoading) kavoModule.showProgressDialog('Loading...', false);
+    else kavoModule.hideProgressDialog();
   }
 
   /** Back to the defaults and an empty device store; the hide-video flag stays for this run. */
@@ -202,35 +206,35 @@ export class Store implements StoreFields {
 
   get listRingtones(): ListedRingtone[] {
     const loved = idsOf(this.lovedRingtones);
-    return flagRows(this.ringtones, flagRingtone, this.playingId(this.selectedRingtone), loved);
+    return markRows(this.ringtones, markRingtone, this.playingId(this.selectedRingtone), loved);
   }
 
   get listMusics(): ListedMusic[] {
     const loved = idsOf(this.lovedMusics);
-    return flagRows(this.musics, flagMusic, this.playingId(this.selectedMusic), loved);
+    return markRows(this.musics, markMusic, this.playingId(this.selectedMusic), loved);
   }
 
   get listLovedRingtones(): ListedRingtone[] {
-    return flagRows(
+    return markRows(
       this.lovedRingtones,
-      flagRingtone,
+      markRingtone,
       this.playingId(this.selectedRingtone),
       'all',
     );
   }
 
   get listLovedMusics(): ListedMusic[] {
-    return flagRows(this.lovedMusics, flagMusic, this.playingId(this.selectedMusic), 'all');
+    return markRows(this.lovedMusics, markMusic, this.playingId(this.selectedMusic), 'all');
   }
 
   /** Defined only while a server item is selected. */
   get getSelectedRingtone(): SelectedRingtone | undefined {
-    return flagSelected(this.selectedRingtone, this.lovedRingtones);
+    return markSelected(this.selectedRingtone, this.lovedRingtones);
   }
 
   /** Defined only while a built-in item is selected. */
   get getSelectedMusic(): SelectedMusic | undefined {
-    return flagSelected(this.selectedMusic, this.lovedMusics);
+    return markSelected(this.selectedMusic, this.lovedMusics);
   }
 
   private playingId(selected: RingtoneItem | MusicItem | undefined) {
@@ -238,11 +242,11 @@ export class Store implements StoreFields {
   }
 
   setSelectedRingtone(item: RingtoneItem | ListedRingtone) {
-    this.selectedRingtone = withoutFlags(item);
+    this.selectedRingtone = withoutMarks(item);
   }
 
   setSelectedMusic(item: MusicItem | ListedMusic) {
-    this.selectedMusic = withoutFlags(item);
+    this.selectedMusic = withoutMarks(item);
   }
 
   setNextSelectedRingtone() {
@@ -288,14 +292,14 @@ export class Store implements StoreFields {
 
   /** A toggle by id; the whole list is stored. */
   addLovedRingtones(item: RingtoneItem | ListedRingtone) {
-    const list = toggleById(this.lovedRingtones, withoutFlags(item));
+    const list = toggleById(this.lovedRingtones, withoutMarks(item));
     this.lovedRingtones = list;
     void saveToAsync(storageKeys.lovedRingtones, list);
   }
 
   /** A toggle by id; the whole list is stored. */
   addLovedMusic(item: MusicItem | ListedMusic) {
-    const list = toggleById(this.lovedMusics, withoutFlags(item));
+    const list = toggleById(this.lovedMusics, withoutMarks(item));
     this.lovedMusics = list;
     void saveToAsync(storageKeys.lovedMusics, list);
   }
@@ -305,7 +309,7 @@ async function askForPage(params: QueryParams): Promise<PageResult> {
   try {
     return { kind: 'ok', page: await fetchRingtone(params) };
   } catch (error) {
-    console.log(`catalogue query failed: ${String(error)}`);
+    logger.info(`catalogue query failed: ${String(error)}`);
     return { kind: 'failed', reason: String(error) };
   }
 }

@@ -1,15 +1,10 @@
+import { musicKind, ringtoneKind, type ItemKind } from '@/content/itemKinds';
 import type { MusicItem, RingtoneItem } from '@/content/records';
 import { fakeAudio } from '@/platform/audio/fake';
 import { fakeInterstitial } from '@/platform/interstitial/fake';
 import { fakeRandom } from '@/platform/random/fake';
 
-import {
-  createSoundPreview,
-  musicKind,
-  ringtoneKind,
-  type PreviewKind,
-  type PreviewStore,
-} from '../soundPreview';
+import { createSoundPreview, type PreviewStore } from '../soundPreview';
 import {
   lastPlayer as player,
   logPlayers,
@@ -18,6 +13,7 @@ import {
   soundLog,
   takeLog,
 } from '../testing/soundLog';
+import { fakeLogger } from '@/platform/logger/fake';
 
 jest.mock(
   '@/ads/interstitialGate',
@@ -43,7 +39,6 @@ beforeEach(() => {
   logPlayers();
   store = recordingStore();
   preview = createSoundPreview(store, musicKind);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -121,7 +116,7 @@ describe('a press on a play button', () => {
     expect(fakeAudio.categories).toEqual(['Playback', 'Playback']);
   });
 
-  it.each<[string, PreviewKind<RingtoneItem> | PreviewKind<MusicItem>, object, string]>([
+  it.each<[string, ItemKind<RingtoneItem> | ItemKind<MusicItem>, object, string]>([
     ['a built-in item its url', musicKind, music(3), 'https://media.test/music/3.mp3'],
     [
       'a server item its play_url',
@@ -130,7 +125,7 @@ describe('a press on a play button', () => {
       'https://media.test/r9.mp3',
     ],
   ])('plays for %s', (_, kind, item, address) => {
-    const ofKind = createSoundPreview(store, kind as PreviewKind<{ id: string | number }>);
+    const ofKind = createSoundPreview(store, kind as ItemKind<{ id: string | number }>);
     ofKind.handleClickItemPlay(item as { id: string | number });
     expect(player().address).toBe(address);
   });
@@ -153,7 +148,7 @@ describe('the gate and the reports', () => {
     player().fireLoaded('404');
     expect(takeLog()).toEqual(['setLoading', 'setPlay']);
     expect(store).toMatchObject({ isPlay: false, isLoading: false });
-    expect(console.log).toHaveBeenCalledWith('failed to load the sound', '404');
+    expect(fakeLogger.calls('info')).toContainEqual(['failed to load the sound', '404']);
   });
 
   it('resets the player on a playback failure and keeps the stop icon until the next press', () => {
@@ -161,7 +156,7 @@ describe('the gate and the reports', () => {
     player().fireEnded(false);
     expect(takeLog()).toEqual(['reset']);
     expect(store.isPlay).toBe(true);
-    expect(console.log).toHaveBeenCalledWith('failed to load the sound');
+    expect(fakeLogger.calls('info')).toContainEqual(['failed to load the sound']);
     preview.handleClickItemPlay(music(1));
     expect(takeLog()).toEqual(['stop', 'setPlay']);
   });

@@ -3,21 +3,12 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import type { SharedFilesModule } from '../../../modules/shared-files';
 import type { SystemTonesModule, ToneKind } from '../../../modules/system-tones';
 import type { RingtonesApi } from './types';
+import { logger } from '../logger';
 
 function missingModule(name: string): Error {
   const error = new Error(`The native module ${name} is not in this build`);
-  console.warn(error.message);
+  logger.warn(error.message);
   return error;
-}
-
-/** The kinds flagged, in the order ringtone, notification, alarm. */
-export function toneKindsOf(isRingtone: boolean, isNotification: boolean, isAlarm: boolean) {
-  const flags: [ToneKind, boolean][] = [
-    ['ringtone', isRingtone],
-    ['notification', isNotification],
-    ['alarm', isAlarm],
-  ];
-  return flags.filter(([, isFlagged]) => isFlagged).map(([kind]) => kind);
 }
 
 /** This install's own copy of a tone file: Ringtone_25_song.mp3 becomes Ringtone_25_song-k9.mp3. */
@@ -57,17 +48,12 @@ export function ringtonesOn(
   files: SharedFilesModule | null,
 ): RingtonesApi {
   return {
-    setRingtone: async (path, name, isRingtone, isNotification, isAlarm) => {
+    setRingtone: async (path, name, kind) => {
       if (!module) throw missingModule('SystemTones');
-      const kinds = toneKindsOf(isRingtone, isNotification, isAlarm);
-      // Nothing to set must not be reported as set.
-      if (kinds.length === 0) throw new Error(`No tone kind was flagged for ${name}`);
-      const uri = await setOwnedTone(module, files, path, name, kinds);
+      const uri = await setOwnedTone(module, files, path, name, [kind]);
       // The system may drop a default without a word: success is what it holds afterwards.
-      for (const kind of kinds) {
-        const held = module.defaultToneOf(kind);
-        if (held !== uri) throw new Error(`The ${kind} is ${held ?? 'none'}, not ${name} (${uri})`);
-      }
+      const held = module.defaultToneOf(kind);
+      if (held !== uri) throw new Error(`The ${kind} is ${held ?? 'none'}, not ${name} (${uri})`);
     },
     hasPermission: async () => {
       if (!module) {
@@ -77,7 +63,7 @@ export function ringtonesOn(
       try {
         return module.canWrite() === true;
       } catch (error) {
-        console.warn('failed to ask whether the app may change system settings', error);
+        logger.warn('failed to ask whether the app may change system settings', error);
         return false;
       }
     },
@@ -88,7 +74,7 @@ export function ringtonesOn(
       }
       IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.MANAGE_WRITE_SETTINGS, {
         data: `package:${module.packageName}`,
-      }).catch((error: unknown) => console.warn('failed to open the system settings page', error));
+      }).catch((error: unknown) => logger.warn('failed to open the system settings page', error));
     },
   };
 }

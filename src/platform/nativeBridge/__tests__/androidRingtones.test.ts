@@ -4,6 +4,7 @@ import type { SharedFilesModule } from '../../../../modules/shared-files';
 import type { SystemTonesModule, ToneKind } from '../../../../modules/system-tones';
 import { ownCopyPathOf, ringtonesOn } from '../systemTonesRingtones';
 import type { RingtonesApi } from '../types';
+import { fakeLogger } from '@/platform/logger/fake';
 
 jest.mock('expo-intent-launcher', () => ({
   ...jest.requireActual('expo-intent-launcher'),
@@ -37,37 +38,16 @@ const fakeFiles = (): SharedFilesModule => ({
 
 beforeEach(() => {
   startActivity.mockReset().mockResolvedValue({ resultCode: 0 });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 const PATH = 'file:///storage/emulated/0/Music/Alarm_25_song.mp3';
 
 describe('setting a tone through the SystemTones module', () => {
-  it.each([
-    { flags: [true, false, false], kinds: ['ringtone'] },
-    { flags: [false, true, false], kinds: ['notification'] },
-    { flags: [false, false, true], kinds: ['alarm'] },
-    { flags: [true, true, true], kinds: ['ringtone', 'notification', 'alarm'] },
-  ] as const)('flags $flags set $kinds', async ({ flags, kinds }) => {
+  it.each(['ringtone', 'notification', 'alarm'] as const)('sets the %s', async (kind) => {
     const module = fakeModule();
-    const [isRingtone, isNotification, isAlarm] = flags;
-    await ringtonesOn(module, fakeFiles()).setRingtone(
-      PATH,
-      'Alarm_25',
-      isRingtone,
-      isNotification,
-      isAlarm,
-    );
-    expect(module.setDefaultTone).toHaveBeenCalledWith(PATH, 'Alarm_25', kinds);
-  });
-
-  it('rejects without asking the module when no kind is flagged', async () => {
-    const module = fakeModule();
-    await expect(
-      ringtonesOn(module, fakeFiles()).setRingtone(PATH, 'x', false, false, false),
-    ).rejects.toThrow('No tone kind');
-    expect(module.setDefaultTone).not.toHaveBeenCalled();
+    await ringtonesOn(module, fakeFiles()).setRingtone(PATH, 'Alarm_25', kind);
+    expect(module.setDefaultTone).toHaveBeenCalledWith(PATH, 'Alarm_25', [kind]);
   });
 
   it("passes the module's rejection on, so the caller can ask for the right", async () => {
@@ -75,9 +55,9 @@ describe('setting a tone through the SystemTones module', () => {
       code: 'ERR_WRITE_SETTINGS_DENIED',
     });
     const module = fakeModule({ setDefaultTone: jest.fn(async () => Promise.reject(denied)) });
-    await expect(
-      ringtonesOn(module, fakeFiles()).setRingtone(PATH, 'x', true, false, false),
-    ).rejects.toBe(denied);
+    await expect(ringtonesOn(module, fakeFiles()).setRingtone(PATH, 'x', 'ringtone')).rejects.toBe(
+      denied,
+    );
   });
 });
 
@@ -87,23 +67,9 @@ describe('reading the default back', () => {
     { name: 'holds no default', held: () => null },
   ])('rejects when the system $name', async ({ held }) => {
     const module = fakeModule({ defaultToneOf: jest.fn(held) });
-    await expect(
-      ringtonesOn(module, null).setRingtone(PATH, 'Alarm_25', false, false, true),
-    ).rejects.toThrow('not Alarm_25');
-  });
-
-  it('rejects when one of several kinds kept another sound', async () => {
-    const module = fakeModule();
-    jest
-      .mocked(module.defaultToneOf)
-      .mockImplementation((kind) =>
-        kind === 'notification'
-          ? 'content://other'
-          : `content://media/external/audio/media/${PATH.length}`,
-      );
-    await expect(
-      ringtonesOn(module, null).setRingtone(PATH, 'x', true, true, false),
-    ).rejects.toThrow('notification');
+    await expect(ringtonesOn(module, null).setRingtone(PATH, 'Alarm_25', 'alarm')).rejects.toThrow(
+      'not Alarm_25',
+    );
   });
 });
 
@@ -127,7 +93,7 @@ describe('a tone file an earlier install left', () => {
   it("is copied under this install's name and the copy is set", async () => {
     const module = moduleRefusing([PATH]);
     const files = fakeFiles();
-    await ringtonesOn(module, files).setRingtone(PATH, 'Alarm_25', false, false, true);
+    await ringtonesOn(module, files).setRingtone(PATH, 'Alarm_25', 'alarm');
     expect(files.copyInto).toHaveBeenCalledWith(PATH, COPY);
     expect(module.setDefaultTone).toHaveBeenLastCalledWith(COPY, 'Alarm_25', ['alarm']);
     expect(startActivity).not.toHaveBeenCalled();
@@ -158,7 +124,7 @@ describe('a tone file an earlier install left', () => {
   ])('rejects when $name', async ({ files, refused, message }) => {
     const module = moduleRefusing(refused);
     await expect(
-      ringtonesOn(module, files()).setRingtone(PATH, 'Alarm_25', false, false, true),
+      ringtonesOn(module, files()).setRingtone(PATH, 'Alarm_25', 'alarm'),
     ).rejects.toThrow(message);
   });
 
@@ -207,10 +173,10 @@ describe('the right to change system settings', () => {
     startActivity.mockRejectedValue(new Error('ActivityAlreadyStarted'));
     expect(() => ringtonesOn(fakeModule(), null).requestPermission()).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(fakeLogger.calls('warn')).toContainEqual([
       'failed to open the system settings page',
       expect.any(Error),
-    );
+    ]);
   });
 });
 
@@ -219,7 +185,7 @@ describe('a build without the module', () => {
   const { ringtones } = jest.requireActual<{ ringtones: RingtonesApi }>('../index');
 
   it('fails each call at once with a clear error', async () => {
-    await expect(ringtones.setRingtone(PATH, 'x', true, false, false)).rejects.toThrow(
+    await expect(ringtones.setRingtone(PATH, 'x', 'ringtone')).rejects.toThrow(
       'The native module SystemTones is not in this build',
     );
     await expect(ringtones.hasPermission()).resolves.toBe(false);
