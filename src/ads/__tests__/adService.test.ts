@@ -130,7 +130,7 @@ describe('loadAds', () => {
     http.next({ code: 3, data: { a: 1 } }, { code: 0 });
     loadAdsAhead(APP);
     loadAdsAhead(APP);
-    await settle();
+    await letPendingWorkRun();
     expect(http.calls).toHaveLength(1);
     expect((await run()).mock.calls).toEqual([[true]]);
     expect(http.calls).toHaveLength(1);
