@@ -49,3 +49,13 @@ beforeEach(() => {
   require('@/platform/fileStore/fake').fakeFileStore.reset();
   require('@/platform/alert/fake').fakeAlert.reset();
 });
+
+// Default tones read back, a contact's own tone, and haptics.
+jest.mock('@/platform/defaultTones', () => require('@/platform/defaultTones/fake'));
+jest.mock('@/platform/contactTones', () => require('@/platform/contactTones/fake'));
+jest.mock('@/platform/haptics', () => require('@/platform/haptics/fake'));
+beforeEach(() => {
+  require('@/platform/defaultTones/fake').fakeDefaultTones.reset();
+  require('@/platform/contactTones/fake').fakeContactTones.reset();
+  require('@/platform/haptics/fake').fakeHaptics.reset();
+});

@@ -15,10 +15,13 @@ const PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.WRITE_SETTINGS',
+  'android.permission.READ_CONTACTS',
+  'android.permission.WRITE_CONTACTS',
 ];
 const MANIFEST_ATTRIBUTES = ['android:requestLegacyExternalStorage="true"'];
 const MODULE_CLASSES = [
   'com.velomi.systemtones.SystemTonesModule',
+  'com.velomi.systemtones.ContactTonesModule',
   'com.velomi.sharedfiles.SharedFilesModule',
 ];
 
@@ -73,7 +76,7 @@ try {
     process.exitCode = 1;
   } else {
     console.log(
-      'Android prebuild: the manifest holds the permissions; SystemTones and SharedFiles are linked.',
+      'Android prebuild: the manifest holds the permissions; SystemTones, ContactTones and SharedFiles are linked.',
     );
   }
 } finally {

@@ -14,6 +14,12 @@ export type SystemTonesModule = {
    * Rejects with code ERR_WRITE_SETTINGS_DENIED when the app may not change system settings.
    */
   setDefaultTone(source: string, title: string, kinds: ToneKind[]): Promise<void>;
+  /** The default of `kind` as the system reads it back, or null for none. Some phones throw. */
+  defaultTone(kind: ToneKind): Promise<{ address: string; title: string } | null>;
+  /** The media store's address of a stored file (a path or file:// address), or null. */
+  mediaStoreAddress(source: string): Promise<string | null>;
+  /** Makes a media-store address (null: silence) the default of `kind` again. */
+  restoreDefaultTone(kind: ToneKind, address: string | null): Promise<void>;
 };
 
 /** Null where the module is not built in: the web, Expo Go, tests. */

@@ -2,11 +2,11 @@ import { File, Paths } from 'expo-file-system';
 
 import { SharedFiles } from '../../../modules/shared-files';
 import { stallGuard } from './stallGuard';
+import { FOLDER_NAMES } from './folderNames';
 import type { FileStore, Folder, OnTransferProgress } from './types';
 
 /** The phone's shared folders, where other apps and the system tone pickers find the files. */
 const SHARED_STORAGE = 'file:///storage/emulated/0';
-const FOLDER_NAMES: Record<Folder, string> = { music: 'Music', movies: 'Movies' };
 
 let transfers = 0;
 

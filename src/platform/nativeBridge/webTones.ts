@@ -1,5 +1,5 @@
 import { fileStore } from '../fileStore';
-import { recordDefaultTone, type ToneKindName } from '../webDevice/defaultTones';
+import { applyDefaultTone, type ToneKindName } from '../webDevice/defaultTones';
 import { writeSettingsRight } from '../webDevice/writeSettings';
 import type { RingtonesApi } from './types';
 
@@ -20,5 +20,5 @@ export const setRingtoneOnWebDevice: RingtonesApi['setRingtone'] = async (
     ['notification', isNotification],
     ['alarm', isAlarm],
   ];
-  for (const [kind, isAsked] of kinds) if (isAsked) recordDefaultTone(kind, { path, name });
+  for (const [kind, isAsked] of kinds) if (isAsked) applyDefaultTone(kind, { path, name });
 };

@@ -15,6 +15,9 @@ function fakeModule(overrides: Partial<SystemTonesModule> = {}) {
     packageName: 'com.velomi.ringtones',
     canWrite: jest.fn(() => true),
     setDefaultTone: jest.fn(async () => undefined),
+    defaultTone: jest.fn(async () => null),
+    mediaStoreAddress: jest.fn(async () => null),
+    restoreDefaultTone: jest.fn(async () => undefined),
     ...overrides,
   };
 }

@@ -40,6 +40,16 @@ class SystemTonesModule : Module() {
       val uri = mediaStoreUriOf(source, title, kinds.toSet())
       types.forEach { RingtoneManager.setActualDefaultRingtoneUri(context, it, uri) }
     }
+
+    AsyncFunction("defaultTone") { kind: String -> defaultToneOf(context, ringtoneTypeOf(kind)) }
+
+    AsyncFunction("mediaStoreAddress") { source: String -> findByPath(fileOf(source))?.toString() }
+
+    AsyncFunction("restoreDefaultTone") { kind: String, address: String? ->
+      val type = ringtoneTypeOf(kind)
+      if (!Settings.System.canWrite(context)) throw WriteSettingsDeniedException()
+      RingtoneManager.setActualDefaultRingtoneUri(context, type, address?.let { Uri.parse(it) })
+    }
   }
 
   private fun ringtoneTypeOf(kind: String): Int = when (kind) {
