@@ -10,6 +10,7 @@ import { createStore } from '@/state/store';
 import { createNavigators } from './navigation/createNavigators';
 import { setPageLanguage } from './pageLanguage';
 import { Root } from './Root';
+import { rootNameFor } from './runInPage';
 import { SettingsProblemsScreen } from './SettingsProblemsScreen';
 
 /**
@@ -55,8 +56,7 @@ function whenLocalised(): ComponentType {
 export function start(): string {
   const App = whenLocalised();
   LogBox.ignoreAllLogs();
-  // Empty only when the settings are unusable: Expo's default name still shows their problems.
-  const name = settings.registrationName || 'main';
+  const name = rootNameFor(settings.registrationName);
   AppRegistry.registerComponent(
     name,
     () =>

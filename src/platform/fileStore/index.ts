@@ -1,20 +1,36 @@
 import { File, Paths } from 'expo-file-system';
 
-import { SharedFiles } from '../../../modules/shared-files';
+import { SharedFiles, type SharedFilesModule } from '../../../modules/shared-files';
 import { stallGuard } from './stallGuard';
 import { FOLDER_NAMES } from './folderNames';
 import type { FileStore, Folder, OnTransferProgress } from './types';
 
 /** The phone's shared folders, where other apps and the system tone pickers find the files. */
-const SHARED_STORAGE = 'file:///storage/emulated/0';
+
+// Since Android 11 the Movies folder takes only files whose name gives a video type.
+const VIDEO_NAME = /\.(mp4|m4v|3gp|webm|mkv)$/i;
 
 let transfers = 0;
 
 function pathIn(folder: Folder, name: string): string {
-  return `${SHARED_STORAGE}/${FOLDER_NAMES[folder]}/${name}`;
+  // Without the module there is no shared root to name; nothing is ever stored there.
+  const root = SharedFiles?.storageRoot ?? '';
+  const fileName = folder === 'movies' && !VIDEO_NAME.test(name) ? `${name}.mp4` : name;
+  return `file://${root}/${FOLDER_NAMES[folder]}/${fileName}`;
+}
+
+/** Music and video apps list a file once the media scanner has seen it; a miss loses nothing. */
+async function index(files: SharedFilesModule, path: string) {
+  try {
+    if ((await files.index(path)) === null) console.warn(`the media scanner did not take ${path}`);
+  } catch (error) {
+    console.warn(`failed to index ${path}`, error);
+  }
 }
 
 async function download(url: string, path: string, onProgress: OnTransferProgress) {
+  const files = SharedFiles;
+  if (!files) throw new Error('The native module SharedFiles is not in this build');
   // The body goes to a private temporary file first: a failed transfer never leaves a partial
   // file at the stored path, where the existence test would take it as complete.
   const temp = new File(Paths.cache, `download-${Date.now()}-${transfers++}`);
@@ -34,12 +50,12 @@ async function download(url: string, path: string, onProgress: OnTransferProgres
     if (total !== null && temp.size !== total) {
       throw new Error(`The transfer of ${url} ended after ${temp.size} of ${total} bytes`);
     }
-    if (!SharedFiles) throw new Error('The native module SharedFiles is not in this build');
-    await SharedFiles.moveInto(temp.uri, path);
+    await files.moveInto(temp.uri, path);
   } finally {
     guard.stop();
     if (temp.exists) temp.delete();
   }
+  await index(files, path);
 }
 
 export const fileStore: FileStore = {

@@ -5,7 +5,7 @@ export type Folder = 'music' | 'movies' | 'ringtones' | 'notifications' | 'alarm
 export type OnTransferProgress = (received: number, total: number | null) => void;
 
 export type FileStore = {
-  /** The full path of the file `name` directly inside `folder`. */
+  /** The full path of the file `name` directly inside `folder`, with any extension it requires. */
   pathIn(folder: Folder, name: string): string;
   /** Whether a file is stored at `path`. */
   exists(path: string): Promise<boolean>;

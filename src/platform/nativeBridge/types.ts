@@ -8,7 +8,11 @@ export type KavoModuleApi = {
 
 /** The native module for system tones and the right to change system settings. */
 export type RingtonesApi = {
-  /** Resolves once the file is the default tone of the one kind flagged; rejects on any failure. */
+  /**
+   * Resolves once the file is the default tone of the one kind flagged, as read back where the
+   * device says; rejects on any failure, with code ERR_TONE_NOT_HELD when the device took the call
+   * but holds another tone afterwards.
+   */
   setRingtone(
     path: string,
     name: string,

@@ -1,9 +1,13 @@
 import { fileStore } from '../fileStore';
-import { applyDefaultTone, type ToneKindName } from '../webDevice/defaultTones';
+import { applyDefaultTone, readDefaultTones, type ToneKindName } from '../webDevice/defaultTones';
 import { writeSettingsRight } from '../webDevice/writeSettings';
+import { toneNotHeld } from './toneNotHeld';
 import type { RingtonesApi } from './types';
 
-/** As on a phone: refused without the right to change system settings or without the file. */
+/**
+ * As on a phone: refused without the right to change system settings or without the file, and
+ * read back afterwards.
+ */
 export const setRingtoneOnWebDevice: RingtonesApi['setRingtone'] = async (
   path,
   name,
@@ -20,5 +24,11 @@ export const setRingtoneOnWebDevice: RingtonesApi['setRingtone'] = async (
     ['notification', isNotification],
     ['alarm', isAlarm],
   ];
-  for (const [kind, isAsked] of kinds) if (isAsked) applyDefaultTone(kind, { path, name });
+  for (const [kind, isAsked] of kinds) {
+    if (!isAsked) continue;
+    applyDefaultTone(kind, { path, name });
+    const held = readDefaultTones()[kind];
+    if (held?.path !== path)
+      throw toneNotHeld(`The ${kind} is ${held?.name ?? 'none'}, not ${name}`);
+  }
 };

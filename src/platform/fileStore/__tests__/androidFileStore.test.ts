@@ -3,7 +3,10 @@ import type { FileStore } from '../types';
 // A disk of file sizes by address, and a server whose answer each test chooses.
 const mockDisk = new Map<string, number>();
 type Answer = { status: number; chunks: number[]; total: number };
-const mockServer: { answer: Answer } = { answer: { status: 200, chunks: [], total: -1 } };
+const mockServer: { answer: Answer; requests: number } = {
+  answer: { status: 200, chunks: [], total: -1 },
+  requests: 0,
+};
 
 jest.mock('expo-file-system', () => {
   class File {
@@ -25,6 +28,7 @@ jest.mock('expo-file-system', () => {
       to: File,
       options: { onProgress(data: { bytesWritten: number; totalBytes: number }): void },
     ) {
+      mockServer.requests += 1;
       const { status, chunks, total } = mockServer.answer;
       if (status >= 300) throw new Error(`UnableToDownload: status ${status}`);
       let written = 0;
@@ -45,7 +49,9 @@ const mockMoveInto = jest.fn(async (from: string, to: string) => {
   mockDisk.set(to, mockDisk.get(from) ?? 0);
   mockDisk.delete(from);
 });
-const mockShared: { module: { moveInto: typeof mockMoveInto } | null } = { module: null };
+const mockIndex = jest.fn(async (_path: string): Promise<string | null> => 'content://media/1');
+type MockShared = { storageRoot: string; moveInto: typeof mockMoveInto; index: typeof mockIndex };
+const mockShared: { module: MockShared | null } = { module: null };
 jest.mock('../../../../modules/shared-files', () => ({
   get SharedFiles() {
     return mockShared.module;
@@ -54,19 +60,28 @@ jest.mock('../../../../modules/shared-files', () => ({
 
 const { fileStore } = jest.requireActual<{ fileStore: FileStore }>('../index');
 
-const MUSIC = 'file:///storage/emulated/0/Music';
+// A work profile's storage: the root comes from the platform, never from the app.
+const ROOT = '/storage/emulated/10';
+const MUSIC = `file://${ROOT}/Music`;
 
 beforeEach(() => {
   mockDisk.clear();
-  mockShared.module = { moveInto: mockMoveInto };
+  mockServer.requests = 0;
+  mockIndex.mockClear();
+  mockShared.module = { storageRoot: ROOT, moveInto: mockMoveInto, index: mockIndex };
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the phone file store', () => {
-  it('puts files directly in the shared Music and Movies folders', () => {
-    expect(fileStore.pathIn('music', 'Alarm_25_song.mp3')).toBe(`${MUSIC}/Alarm_25_song.mp3`);
-    expect(fileStore.pathIn('movies', 'Video_7_')).toBe(
-      'file:///storage/emulated/0/Movies/Video_7_',
-    );
+  it.each([
+    ['music', 'Alarm_25_song.mp3', `${MUSIC}/Alarm_25_song.mp3`],
+    ['music', 'Music_7_', `${MUSIC}/Music_7_`],
+    // The Movies folder refuses a file whose name gives no video type.
+    ['movies', 'Video_7_', `file://${ROOT}/Movies/Video_7_.mp4`],
+    ['movies', 'Video_7_clip.MP4', `file://${ROOT}/Movies/Video_7_clip.MP4`],
+  ] as const)('keeps %s/%s at %s', (folder, name, path) => {
+    expect(fileStore.pathIn(folder, name)).toBe(path);
   });
 
   it('moves a complete body into place and leaves no temporary file', async () => {
@@ -79,6 +94,18 @@ describe('the phone file store', () => {
       [1000, 1000],
     ]);
     expect(await fileStore.exists(`${MUSIC}/a.mp3`)).toBe(true);
+    expect(mockIndex).toHaveBeenCalledWith(`${MUSIC}/a.mp3`);
+  });
+
+  it.each([
+    ['fails', () => mockIndex.mockRejectedValueOnce(new Error('no scanner'))],
+    ['does not take the file', () => mockIndex.mockResolvedValueOnce(null)],
+  ])('keeps the stored file when the media scanner %s', async (_name, arrange) => {
+    mockServer.answer = { status: 200, chunks: [1000], total: 1000 };
+    arrange();
+    await fileStore.download('http://h/s.mp3', `${MUSIC}/a.mp3`, () => {});
+    expect(mockDisk.get(`${MUSIC}/a.mp3`)).toBe(1000);
+    expect(console.warn).toHaveBeenCalled();
   });
 
   it.each([
@@ -106,6 +133,14 @@ describe('the phone file store', () => {
       message,
     );
     expect(mockDisk.size).toBe(0);
+  });
+
+  it("transfers nothing when the build lacks the app's module", async () => {
+    mockShared.module = null;
+    await expect(fileStore.download('http://h/s.mp3', `${MUSIC}/a.mp3`, () => {})).rejects.toThrow(
+      'SharedFiles',
+    );
+    expect(mockServer.requests).toBe(0);
   });
 
   it('reports an unknown size as null and keeps whatever arrived', async () => {
