@@ -1,3 +1,5 @@
+import type { ToneKindName } from '@/platform/defaultTones/types';
+
 /** The content service sends ids as numbers or texts; the app only compares and joins them. */
 export type ItemId = string | number;
 
@@ -31,7 +33,7 @@ export type MusicItem = {
 /** The content service's answer to a catalogue query. */
 export type PageAnswer = { count: number; rows: RingtoneItem[] };
 
-/** What the derived lists add to an item for the screens. */
-export type ListFlags = { isPlay: boolean; isLoved: boolean };
+/** What the derived lists add to an item for the screens; `setAs`: the kinds it is the tone of. */
+export type ListFlags = { isPlay: boolean; isLoved: boolean; setAs: readonly ToneKindName[] };
 export type ListedRingtone = RingtoneItem & ListFlags;
 export type ListedMusic = MusicItem & ListFlags;

@@ -1,12 +1,17 @@
 import { showInterRandom } from '@/ads/interstitialGate';
-import { translate } from '@/shell/i18n';
 import { Ringtones } from '@/bridge/Ringtones';
-import { alert } from '@/platform/alert';
+import { haptics } from '@/platform/haptics';
+import { isToneNotHeld } from '@/platform/nativeBridge/toneNotHeld';
+import type { ToneKindName } from '@/platform/defaultTones/types';
 
-import { downloadMedia, downloadVideo, type FetchArgs } from './fileFetchers';
+import { showAlertLater, type SuccessMessage } from './actionAlerts';
+import { setForContact } from './contactToneAction';
+import { downloadMedia, downloadTone, downloadVideo, type FetchArgs } from './fileFetchers';
 import { requestPermission } from './permissions';
+import { KIND_TITLES, setAndRecord, type NowSetKeeper } from './toneSetting';
 import {
   ALARM,
+  kindNameOf,
   NOTIFICATION,
   RINGTONE,
   toneBaseName,
@@ -20,8 +25,6 @@ export type DownloadDialogState = { progressVisible: boolean; progress: number |
 export const DIALOG_HIDDEN: DownloadDialogState = { progressVisible: false, progress: 0 };
 const DIALOG_AT_START: DownloadDialogState = { progressVisible: true, progress: 0 };
 
-export const SUCCESS_ALERT_DELAY_MS = 500;
-
 /** What the actions read from and write to the detail screen that runs them. */
 export type ToneActionsScreen = {
   selected(): ToneSource | undefined;
@@ -29,13 +32,20 @@ export type ToneActionsScreen = {
   setIsHide(isHide: boolean): void;
   /** The favourite music screen stops its running preview first. */
   stopPreview?(): void;
+  /** The store's record of the tones set. */
+  keeper: NowSetKeeper;
+  /** Once the success alert is closed: the way back to the tone set before. */
+  offerUndo?(kind: ToneKindName): void;
 };
+
+export { SUCCESS_ALERT_DELAY_MS } from './actionAlerts';
 
 export type ToneActions = {
   handleSetRingtoneAll(kind: ToneKind): void;
   handleSetRingtone(): void;
   handleSetAlarm(): void;
   handleSetNotification(): void;
+  handleSetForContact(): void;
   handleClickDownloadMusic(): void;
   handleClickDownloadVideo(): void;
 };
@@ -44,45 +54,46 @@ function fraction(received: number, total: number | null): number | null {
   return total ? Math.min(received / total, 1) : null;
 }
 
-function showSuccessLater(messageKey: 'Setting success' | 'Download success') {
-  setTimeout(
-    () => alert.show(translate('Alert'), translate(messageKey), [{ text: 'OK' }], false),
-    SUCCESS_ALERT_DELAY_MS,
-  );
-}
-
 export function createToneActions(screen: ToneActionsScreen): ToneActions {
   const hideDialog = () => screen.setDialog(DIALOG_HIDDEN);
+  const showDialog = () => screen.setDialog(DIALOG_AT_START);
 
-  /** Closes the menu, takes the selected item and, once storage is granted, opens the dialog. */
-  function start(run: (source: ToneSource & { id: NonNullable<ToneSource['id']> }) => void) {
+  /** Closes the menu and takes the selected item, or logs why there is none to act on. */
+  function selection(): (ToneSource & { id: NonNullable<ToneSource['id']> }) | undefined {
     screen.setIsHide(false);
     screen.stopPreview?.();
     const source = screen.selected();
     if (source?.id === undefined) {
       console.log('no item is selected, or it has no id');
-      return;
+      return undefined;
     }
-    const { id } = source;
+    return { ...source, id: source.id };
+  }
+
+  /** Once storage is granted, opens the dialog and runs the action on the selected item. */
+  function start(run: (source: ToneSource & { id: NonNullable<ToneSource['id']> }) => void) {
+    const source = selection();
+    if (!source) return;
     requestPermission('storage', () => {
-      screen.setDialog(DIALOG_AT_START);
-      run({ ...source, id });
+      showDialog();
+      run(source);
     });
   }
 
   const onProgress: FetchArgs['onProgress'] = (received, total) =>
     screen.setDialog({ progressVisible: true, progress: fraction(received, total) });
 
-  const succeed = (messageKey: 'Setting success' | 'Download success') =>
+  const succeed = (message: SuccessMessage, onClosed?: () => void) =>
     showInterRandom(100, () => {
       hideDialog();
-      showSuccessLater(messageKey);
+      showAlertLater(message, onClosed);
     });
 
   function handleSetRingtoneAll(kind: ToneKind) {
     start((source) => {
       const baseName = toneBaseName(kind, source.id);
-      downloadMedia({
+      const name = kindNameOf(kind);
+      downloadTone(name, {
         url: source.audioUrl,
         baseName,
         onProgress,
@@ -91,18 +102,21 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
           hideDialog();
         },
         onDone: (path) =>
-          void Ringtones.setRingtone(
-            path,
-            baseName,
-            kind.isRingtone,
-            kind.isNotification,
-            kind.isAlarm,
-          ).then(
-            () => succeed('Setting success'),
+          void setAndRecord(screen.keeper, kind, path, baseName, source).then(
+            () => {
+              haptics.confirm();
+              succeed('Setting success', () => screen.offerUndo?.(name));
+            },
             (error: unknown) => {
               console.log('failed to set the tone', error);
               hideDialog();
-              Ringtones.requestPermission();
+              // The device took the call and kept another tone: the right is not what is missing.
+              if (isToneNotHeld(error)) {
+                const text = `The phone kept its own ${KIND_TITLES[name]}: this tone was not set.`;
+                showAlertLater({ text });
+              } else {
+                Ringtones.requestPermission();
+              }
             },
           ),
       });
@@ -119,11 +133,18 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
     });
   }
 
+  function handleSetForContact() {
+    const source = selection();
+    if (!source) return;
+    setForContact(source, { showDialog, hideDialog, onProgress, succeed });
+  }
+
   return {
     handleSetRingtoneAll,
     handleSetRingtone: () => handleSetRingtoneAll(RINGTONE),
     handleSetAlarm: () => handleSetRingtoneAll(ALARM),
     handleSetNotification: () => handleSetRingtoneAll(NOTIFICATION),
+    handleSetForContact,
     handleClickDownloadMusic: () =>
       start((source) => download(downloadMedia, `Music_${source.id}`, source.audioUrl)),
     handleClickDownloadVideo: () =>

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useStore } from '@/shell/StoreContext';
+import type { ToneKindName } from '@/platform/defaultTones/types';
 
 import {
   createToneActions,
@@ -8,6 +9,7 @@ import {
   type DownloadDialogState,
   type ToneActions,
 } from './toneActions';
+import { putPreviousBack } from './toneSetting';
 import { musicSource, ringtoneSource } from './toneSources';
 
 export type ToneActionsOptions = {
@@ -22,7 +24,14 @@ export type ToneActionsState = ToneActions &
     /** Whether the action menu is open; every action closes it first. */
     isHide: boolean;
     setIsHide(isHide: boolean): void;
+    /** The kind just set, while its undo is offered. */
+    undoOffer: ToneKindName | null;
+    handleUndo(): void;
+    dismissUndo(): void;
   };
+
+/** How long the undo stays offered after a tone was set. */
+export const UNDO_OFFER_MS = 5_000;
 
 /** Whether the screen is still there; updates for a closed one are dropped. */
 function createScreenLife() {
@@ -34,6 +43,17 @@ function createScreenLife() {
   };
 }
 
+/** The kind offered for undo, which goes after a while on its own. */
+function useUndoOffer() {
+  const [offer, setOffer] = useState<ToneKindName | null>(null);
+  useEffect(() => {
+    if (offer === null) return undefined;
+    const timer = setTimeout(() => setOffer(null), UNDO_OFFER_MS);
+    return () => clearTimeout(timer);
+  }, [offer]);
+  return [offer, setOffer] as const;
+}
+
 /**
  * The tone and download actions of one detail screen with its dialog state. An action outlives
  * its screen; only the updates meant for a closed screen are dropped.
@@ -42,6 +62,7 @@ export function useToneActions({ catalogue, stopPreview }: ToneActionsOptions): 
   const store = useStore();
   const [dialog, setDialog] = useState<DownloadDialogState>(DIALOG_HIDDEN);
   const [isHide, setIsHide] = useState(false);
+  const [undoOffer, setUndoOffer] = useUndoOffer();
   const [screenLife] = useState(createScreenLife);
 
   useEffect(() => {
@@ -63,9 +84,20 @@ export function useToneActions({ catalogue, stopPreview }: ToneActionsOptions): 
           if (screenLife.isOpen()) setIsHide(next);
         },
         stopPreview: () => stopPreview?.(),
+        keeper: store,
+        offerUndo: (kind) => {
+          if (screenLife.isOpen()) setUndoOffer(kind);
+        },
       }),
-    [catalogue, store, screenLife, stopPreview],
+    [catalogue, store, screenLife, stopPreview, setUndoOffer],
   );
 
-  return { ...actions, ...dialog, isHide, setIsHide };
+  const handleUndo = useCallback(() => {
+    if (undoOffer === null) return;
+    setUndoOffer(null);
+    void putPreviousBack(store, undoOffer);
+  }, [store, undoOffer, setUndoOffer]);
+  const dismissUndo = useCallback(() => setUndoOffer(null), [setUndoOffer]);
+
+  return { ...actions, ...dialog, isHide, setIsHide, undoOffer, handleUndo, dismissUndo };
 }

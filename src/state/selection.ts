@@ -17,7 +17,12 @@ export function stepThrough<T extends Identified>(
 
 /** The item's own fields: the list flags never reach a selection or a stored favourite. */
 export function withoutFlags<T extends object>(item: T | (T & ListFlags)): T {
-  const { isPlay: _isPlay, isLoved: _isLoved, ...own } = item as T & Partial<ListFlags>;
+  const {
+    isPlay: _isPlay,
+    isLoved: _isLoved,
+    setAs: _setAs,
+    ...own
+  } = item as T & Partial<ListFlags>;
   return own as T;
 }
 

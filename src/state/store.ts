@@ -15,6 +15,8 @@ import { clearAllAsync, clearAsync, saveToAsync } from '@/state/persistence';
 import type { Direction } from '@/state/selection';
 import { stepThrough, toggleById, withoutFlags } from '@/state/selection';
 import { applyStartValues, finishReads, startReads, type PendingReads } from '@/state/startValues';
+import type { ToneKindName } from '@/platform/defaultTones/types';
+import { kindsSetByItem, type NowSet, type NowSetRecord } from '@/state/nowSet';
 
 export type { SortCode } from '@/state/defaults';
 
@@ -41,6 +43,8 @@ export class Store implements StoreFields {
   isLoop = true;
   isCountry = false;
   isHideVideo = false;
+  /** Per tone kind, what the app set last and what the device used before it. */
+  nowSet: NowSetRecord = {};
   /** Set by the video list's first fetch; it outlives the screen and no reset clears it. */
   isFirst = false;
   private readsAhead: PendingReads | undefined = undefined;
@@ -57,6 +61,7 @@ export class Store implements StoreFields {
         lovedMusics: observableShallow,
         selectedRingtone: observableRef,
         selectedMusic: observableRef,
+        nowSet: observableRef,
       },
       { autoBind: true },
     );
@@ -141,6 +146,12 @@ export class Store implements StoreFields {
     Object.assign(this, storeDefaults());
   }
 
+  /** What the app set (or put back) for `kind`, and what the device used before it. */
+  recordNowSet(kind: ToneKindName, entry: NowSet) {
+    this.nowSet = { ...this.nowSet, [kind]: entry };
+    void saveToAsync(storageKeys.nowSet, this.nowSet);
+  }
+
   /** Loads the first page of the current query, or a random page, replacing the rows. */
   getRingtones() {
     void this.loadPage('replace');
@@ -199,35 +210,44 @@ export class Store implements StoreFields {
 
   get listRingtones(): ListedRingtone[] {
     const loved = idsOf(this.lovedRingtones);
-    return flagRows(this.ringtones, flagRingtone, this.playingId(this.selectedRingtone), loved);
+    const playing = this.playingId(this.selectedRingtone);
+    return flagRows(this.ringtones, flagRingtone, playing, loved, this.ringtonesSetAs);
   }
 
   get listMusics(): ListedMusic[] {
     const loved = idsOf(this.lovedMusics);
-    return flagRows(this.musics, flagMusic, this.playingId(this.selectedMusic), loved);
+    const playing = this.playingId(this.selectedMusic);
+    return flagRows(this.musics, flagMusic, playing, loved, this.musicsSetAs);
   }
 
   get listLovedRingtones(): ListedRingtone[] {
-    return flagRows(
-      this.lovedRingtones,
-      flagRingtone,
-      this.playingId(this.selectedRingtone),
-      'all',
-    );
+    const playing = this.playingId(this.selectedRingtone);
+    return flagRows(this.lovedRingtones, flagRingtone, playing, 'all', this.ringtonesSetAs);
   }
 
   get listLovedMusics(): ListedMusic[] {
-    return flagRows(this.lovedMusics, flagMusic, this.playingId(this.selectedMusic), 'all');
+    const playing = this.playingId(this.selectedMusic);
+    return flagRows(this.lovedMusics, flagMusic, playing, 'all', this.musicsSetAs);
   }
 
   /** Defined only while a server item is selected. */
   get getSelectedRingtone(): SelectedRingtone | undefined {
-    return flagSelected(this.selectedRingtone, this.lovedRingtones);
+    return flagSelected(this.selectedRingtone, this.lovedRingtones, this.ringtonesSetAs);
   }
 
   /** Defined only while a built-in item is selected. */
   get getSelectedMusic(): SelectedMusic | undefined {
-    return flagSelected(this.selectedMusic, this.lovedMusics);
+    return flagSelected(this.selectedMusic, this.lovedMusics, this.musicsSetAs);
+  }
+
+  /** The kinds each server item is the tone of, by id. */
+  get ringtonesSetAs() {
+    return kindsSetByItem(this.nowSet, 'ringtone');
+  }
+
+  /** The kinds each built-in item is the tone of, by id. */
+  get musicsSetAs() {
+    return kindsSetByItem(this.nowSet, 'music');
   }
 
   private playingId(selected: RingtoneItem | MusicItem | undefined) {
