@@ -25,7 +25,7 @@ const layers = [
   ['shell'],
   ['state'],
   ['content'],
-  ['config', 'net', 'bridge'],
+  ['config', 'net'],
   ['platform'],
 ];
 
@@ -56,11 +56,11 @@ const zones = [
   },
   {
     target: src('config'),
-    from: [src('net'), src('bridge')],
+    from: src('net'),
     message: 'Configuration is the ground floor: it reads only the page origin of the platform.',
   },
   {
-    target: [src('net'), src('bridge')],
+    target: src('net'),
     from: src('config'),
     message: 'The request helper takes full addresses and values from its callers.',
   },

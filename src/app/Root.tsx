@@ -17,10 +17,10 @@ import { Theme } from '@/shell/theme';
 const navigationTheme = {
   dark: true,
   colors: {
-    primary: '#fff',
+    primary: Theme.onDark,
     background: '#1B232B',
     card: Theme.colorPrimary,
-    text: '#fff',
+    text: Theme.onDark,
     border: Theme.colorPrimary,
     notification: '#4FC3C7',
   },

@@ -1,4 +1,4 @@
-import type { ToneKindName } from '@/platform/defaultTones/types';
+import type { ToneKind } from '@/platform/defaultTones/types';
 
 /** The content service sends ids as numbers or texts; the app only compares and joins them. */
 export type ItemId = string | number;
@@ -34,6 +34,6 @@ export type MusicItem = {
 export type PageAnswer = { count: number; rows: RingtoneItem[] };
 
 /** What the derived lists add to an item for the screens; `setAs`: the kinds it is the tone of. */
-export type ListFlags = { isPlay: boolean; isLoved: boolean; setAs: readonly ToneKindName[] };
+export type ListFlags = { isPlay: boolean; isLoved: boolean; setAs: readonly ToneKind[] };
 export type ListedRingtone = RingtoneItem & ListFlags;
 export type ListedMusic = MusicItem & ListFlags;

@@ -1,3 +1,4 @@
+import type { ItemFiles } from '@/content/itemKinds';
 import { contactTones } from '@/platform/contactTones';
 import type { Contact } from '@/platform/contactTones/types';
 import { haptics } from '@/platform/haptics';
@@ -5,7 +6,7 @@ import { haptics } from '@/platform/haptics';
 import { showAlertLater, type SuccessMessage } from './actionAlerts';
 import { downloadTone, type FetchArgs } from './fileFetchers';
 import { requestPermission } from './permissions';
-import { RINGTONE, toneBaseName, type ToneSource } from './toneSources';
+import { toneBaseName } from './toneFileNames';
 
 /** What the contact action does to the detail screen that runs it. */
 export type ContactActionScreen = {
@@ -16,7 +17,7 @@ export type ContactActionScreen = {
   succeed(message: SuccessMessage): void;
 };
 
-type Named = ToneSource & { id: NonNullable<ToneSource['id']> };
+type Named = ItemFiles & { id: NonNullable<ItemFiles['id']> };
 
 /**
  * Storage first, then the right to change contacts, then the picker: the chosen contact gets the
@@ -41,7 +42,7 @@ async function pickAndSet(source: Named, screen: ContactActionScreen) {
   screen.showDialog();
   downloadTone('ringtone', {
     url: source.audioUrl,
-    baseName: toneBaseName(RINGTONE, source.id),
+    baseName: toneBaseName('ringtone', source.id),
     onProgress: screen.onProgress,
     onError: (error) => {
       console.log('failed to download the tone', error);

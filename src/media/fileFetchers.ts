@@ -1,9 +1,9 @@
 import { clock } from '@/platform/clock';
 import { fileStore } from '@/platform/fileStore';
-import type { ToneKindName } from '@/platform/defaultTones/types';
+import type { ToneKind } from '@/platform/defaultTones/types';
 import type { Folder } from '@/platform/fileStore/types';
 
-import { TONE_FOLDERS } from './toneSources';
+import { TONE_FOLDERS } from './toneFileNames';
 
 /** The part of an address after its last "/", without any query or fragment; may be empty. */
 export function getFileName(url: string): string {
@@ -66,7 +66,7 @@ async function fetchInto(folder: Folder, args: FetchArgs): Promise<void> {
 }
 
 /** A tone into its kind's own folder (Ringtones, Notifications, Alarms). */
-export function downloadTone(kind: ToneKindName, args: FetchArgs): void {
+export function downloadTone(kind: ToneKind, args: FetchArgs): void {
   void fetchInto(TONE_FOLDERS[kind], args);
 }
 

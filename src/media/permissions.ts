@@ -1,3 +1,4 @@
+import { ringtones } from '@/platform/nativeBridge';
 import { runtimePermissions } from '@/platform/permissions';
 
 /** Prompts per `requestPermission` call: the first, and one more after a refusal. */
@@ -20,6 +21,24 @@ export function checkPermissionRequest(name: string, callback: (isGranted: boole
       callback(false);
     },
   );
+}
+
+/** The two rights the app asks for at start: storage, and changing the system settings. */
+export type StartRights = { isStorage: boolean; isWriteSystem: boolean };
+
+/** Calls back once with both rights; a check that fails answers false. */
+export function checkStartRights(callback: (rights: StartRights) => void): void {
+  checkPermissionRequest('storage', (isStorage) => {
+    void ringtones
+      .hasPermission()
+      .catch(() => false)
+      .then((isWriteSystem) => callback({ isStorage, isWriteSystem }));
+  });
+}
+
+/** Opens the system page for the right to change system settings. */
+export function requestWriteSettings(): void {
+  ringtones.requestPermission();
 }
 
 /**

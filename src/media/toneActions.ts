@@ -1,23 +1,15 @@
 import { showInterRandom } from '@/ads/interstitialGate';
-import { Ringtones } from '@/bridge/Ringtones';
+import type { ItemFiles } from '@/content/itemKinds';
 import { haptics } from '@/platform/haptics';
 import { isToneNotHeld } from '@/platform/nativeBridge/toneNotHeld';
-import type { ToneKindName } from '@/platform/defaultTones/types';
+import type { ToneKind } from '@/platform/nativeBridge/types';
 
 import { showAlertLater, type SuccessMessage } from './actionAlerts';
 import { setForContact } from './contactToneAction';
 import { downloadMedia, downloadTone, downloadVideo, type FetchArgs } from './fileFetchers';
-import { requestPermission } from './permissions';
+import { requestPermission, requestWriteSettings } from './permissions';
+import { toneBaseName } from './toneFileNames';
 import { KIND_TITLES, setAndRecord, type NowSetKeeper } from './toneSetting';
-import {
-  ALARM,
-  kindNameOf,
-  NOTIFICATION,
-  RINGTONE,
-  toneBaseName,
-  type ToneKind,
-  type ToneSource,
-} from './toneSources';
 
 /** `progress` is the bar's fraction, or null while the size of the transfer is not known. */
 export type DownloadDialogState = { progressVisible: boolean; progress: number | null };
@@ -27,7 +19,7 @@ const DIALOG_AT_START: DownloadDialogState = { progressVisible: true, progress: 
 
 /** What the actions read from and write to the detail screen that runs them. */
 export type ToneActionsScreen = {
-  selected(): ToneSource | undefined;
+  selected(): ItemFiles | undefined;
   setDialog(dialog: DownloadDialogState): void;
   setIsHide(isHide: boolean): void;
   /** The favourite music screen stops its running preview first. */
@@ -35,7 +27,7 @@ export type ToneActionsScreen = {
   /** The store's record of the tones set. */
   keeper: NowSetKeeper;
   /** Once the success alert is closed: the way back to the tone set before. */
-  offerUndo?(kind: ToneKindName): void;
+  offerUndo?(kind: ToneKind): void;
 };
 
 export { SUCCESS_ALERT_DELAY_MS } from './actionAlerts';
@@ -59,7 +51,7 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
   const showDialog = () => screen.setDialog(DIALOG_AT_START);
 
   /** Closes the menu and takes the selected item, or logs why there is none to act on. */
-  function selection(): (ToneSource & { id: NonNullable<ToneSource['id']> }) | undefined {
+  function selection(): (ItemFiles & { id: NonNullable<ItemFiles['id']> }) | undefined {
     screen.setIsHide(false);
     screen.stopPreview?.();
     const source = screen.selected();
@@ -71,7 +63,7 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
   }
 
   /** Once storage is granted, opens the dialog and runs the action on the selected item. */
-  function start(run: (source: ToneSource & { id: NonNullable<ToneSource['id']> }) => void) {
+  function start(run: (source: ItemFiles & { id: NonNullable<ItemFiles['id']> }) => void) {
     const source = selection();
     if (!source) return;
     requestPermission('storage', () => {
@@ -92,8 +84,7 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
   function handleSetRingtoneAll(kind: ToneKind) {
     start((source) => {
       const baseName = toneBaseName(kind, source.id);
-      const name = kindNameOf(kind);
-      downloadTone(name, {
+      downloadTone(kind, {
         url: source.audioUrl,
         baseName,
         onProgress,
@@ -105,17 +96,17 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
           void setAndRecord(screen.keeper, kind, path, baseName, source).then(
             () => {
               haptics.confirm();
-              succeed('Setting success', () => screen.offerUndo?.(name));
+              succeed('Setting success', () => screen.offerUndo?.(kind));
             },
             (error: unknown) => {
               console.log('failed to set the tone', error);
               hideDialog();
               // The device took the call and kept another tone: the right is not what is missing.
               if (isToneNotHeld(error)) {
-                const text = `The phone kept its own ${KIND_TITLES[name]}: this tone was not set.`;
+                const text = `The phone kept its own ${KIND_TITLES[kind]}: this tone was not set.`;
                 showAlertLater({ text });
               } else {
-                Ringtones.requestPermission();
+                requestWriteSettings();
               }
             },
           ),
@@ -141,9 +132,9 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
 
   return {
     handleSetRingtoneAll,
-    handleSetRingtone: () => handleSetRingtoneAll(RINGTONE),
-    handleSetAlarm: () => handleSetRingtoneAll(ALARM),
-    handleSetNotification: () => handleSetRingtoneAll(NOTIFICATION),
+    handleSetRingtone: () => handleSetRingtoneAll('ringtone'),
+    handleSetAlarm: () => handleSetRingtoneAll('alarm'),
+    handleSetNotification: () => handleSetRingtoneAll('notification'),
     handleSetForContact,
     handleClickDownloadMusic: () =>
       start((source) => download(downloadMedia, `Music_${source.id}`, source.audioUrl)),

@@ -1,16 +1,17 @@
-import { Ringtones } from '@/bridge/Ringtones';
+import type { ItemFiles } from '@/content/itemKinds';
+import { ringtones } from '@/platform/nativeBridge';
 import { defaultTones } from '@/platform/defaultTones';
 import { haptics } from '@/platform/haptics';
-import type { ToneKindName } from '@/platform/defaultTones/types';
+import type { ToneKind } from '@/platform/defaultTones/types';
 import { earlierTone, type KnownTone, type NowSetRecord, type NowSet } from '@/state/nowSet';
 
 import { showAlertLater } from './actionAlerts';
-import { kindNameOf, type ToneKind, type ToneSource } from './toneSources';
+import { requestWriteSettings } from './permissions';
 
 /** The store's record of what was set; one record feeds the badges, the undo and the settings. */
 export type NowSetKeeper = {
   readonly nowSet: NowSetRecord;
-  recordNowSet(kind: ToneKindName, entry: NowSet): void;
+  recordNowSet(kind: ToneKind, entry: NowSet): void;
 };
 
 const addressOf = (tone: KnownTone | 'none') => (tone === 'none' ? null : tone.address);
@@ -25,19 +26,18 @@ export async function setAndRecord(
   kind: ToneKind,
   path: string,
   baseName: string,
-  source: ToneSource,
+  source: ItemFiles,
 ): Promise<void> {
-  const name = kindNameOf(kind);
-  const before = await defaultTones.read(name);
-  await Ringtones.setRingtone(path, baseName, kind.isRingtone, kind.isNotification, kind.isAlarm);
+  const before = await defaultTones.read(kind);
+  await ringtones.setRingtone(path, baseName, kind);
   // The set has been read back already; the record keeps the address the device knows it by.
   const address = (await defaultTones.addressOf(path)) ?? path;
   const current: KnownTone = { address, title: source.title, item: source.item };
-  const own = keeper.nowSet[name];
+  const own = keeper.nowSet[kind];
   const earlier = earlierTone(before, own);
   // Setting the tone that is set already keeps the one before it to go back to.
   const isSameAgain = earlier !== undefined && earlier !== 'none' && earlier.address === address;
-  keeper.recordNowSet(name, { current, previous: isSameAgain ? own?.previous : earlier });
+  keeper.recordNowSet(kind, { current, previous: isSameAgain ? own?.previous : earlier });
 }
 
 export type RestoreOutcome = 'restored' | 'notHeld' | 'failed' | 'nothing';
@@ -45,7 +45,7 @@ export type RestoreOutcome = 'restored' | 'notHeld' | 'failed' | 'nothing';
 /** Puts the previous tone of `kind` back; the one it replaces becomes the previous one. */
 export async function restorePrevious(
   keeper: NowSetKeeper,
-  kind: ToneKindName,
+  kind: ToneKind,
 ): Promise<RestoreOutcome> {
   const entry = keeper.nowSet[kind];
   if (!entry || entry.previous === undefined) return 'nothing';
@@ -64,7 +64,7 @@ export async function restorePrevious(
   return 'restored';
 }
 
-export const KIND_TITLES: Record<ToneKindName, string> = {
+export const KIND_TITLES: Record<ToneKind, string> = {
   ringtone: 'ringtone',
   notification: 'notification sound',
   alarm: 'alarm sound',
@@ -74,15 +74,15 @@ export const KIND_TITLES: Record<ToneKindName, string> = {
  * "Undo" and "Restore previous": puts the previous tone back and says so only when that fails;
  * without the right to change system settings, opens its page as a set does.
  */
-export async function putPreviousBack(keeper: NowSetKeeper, kind: ToneKindName): Promise<void> {
+export async function putPreviousBack(keeper: NowSetKeeper, kind: ToneKind): Promise<void> {
   const outcome = await restorePrevious(keeper, kind);
   if (outcome === 'restored') {
     haptics.confirm();
     return;
   }
   if (outcome === 'nothing') return;
-  if (outcome === 'failed' && !(await Ringtones.hasPermission())) {
-    Ringtones.requestPermission();
+  if (outcome === 'failed' && !(await ringtones.hasPermission())) {
+    requestWriteSettings();
     return;
   }
   showAlertLater({ text: `The previous ${KIND_TITLES[kind]} could not be put back.` });

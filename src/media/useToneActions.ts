@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useStore } from '@/shell/StoreContext';
-import type { ToneKindName } from '@/platform/defaultTones/types';
+import type { ItemKind } from '@/content/itemKinds';
+import type { ItemId } from '@/content/records';
+import type { ToneKind } from '@/platform/nativeBridge/types';
+import { selectedOf } from '@/state/kindMembers';
 
 import {
   createToneActions,
@@ -10,11 +13,10 @@ import {
   type ToneActions,
 } from './toneActions';
 import { putPreviousBack } from './toneSetting';
-import { musicSource, ringtoneSource } from './toneSources';
 
-export type ToneActionsOptions = {
-  /** Video screens act on `selectedRingtone`, music screens on `selectedMusic`. */
-  catalogue: 'ringtone' | 'music';
+export type ToneActionsOptions<T extends { id: ItemId }> = {
+  /** The actions take the kind's selected item. */
+  kind: ItemKind<T>;
   /** Pass a stable function (useCallback): the actions are rebuilt when it changes. */
   stopPreview?: () => void;
 };
@@ -25,7 +27,7 @@ export type ToneActionsState = ToneActions &
     isHide: boolean;
     setIsHide(isHide: boolean): void;
     /** The kind just set, while its undo is offered. */
-    undoOffer: ToneKindName | null;
+    undoOffer: ToneKind | null;
     handleUndo(): void;
     dismissUndo(): void;
   };
@@ -45,7 +47,7 @@ function createScreenLife() {
 
 /** The kind offered for undo, which goes after a while on its own. */
 function useUndoOffer() {
-  const [offer, setOffer] = useState<ToneKindName | null>(null);
+  const [offer, setOffer] = useState<ToneKind | null>(null);
   useEffect(() => {
     if (offer === null) return undefined;
     const timer = setTimeout(() => setOffer(null), UNDO_OFFER_MS);
@@ -58,7 +60,10 @@ function useUndoOffer() {
  * The tone and download actions of one detail screen with its dialog state. An action outlives
  * its screen; only the updates meant for a closed screen are dropped.
  */
-export function useToneActions({ catalogue, stopPreview }: ToneActionsOptions): ToneActionsState {
+export function useToneActions<T extends { id: ItemId }>({
+  kind,
+  stopPreview,
+}: ToneActionsOptions<T>): ToneActionsState {
   const store = useStore();
   const [dialog, setDialog] = useState<DownloadDialogState>(DIALOG_HIDDEN);
   const [isHide, setIsHide] = useState(false);
@@ -74,8 +79,8 @@ export function useToneActions({ catalogue, stopPreview }: ToneActionsOptions): 
     () =>
       createToneActions({
         selected: () => {
-          if (catalogue === 'music') return store.selectedMusic && musicSource(store.selectedMusic);
-          return store.selectedRingtone && ringtoneSource(store.selectedRingtone);
+          const item = selectedOf(store, kind);
+          return item && kind.files(item);
         },
         setDialog: (next) => {
           if (screenLife.isOpen()) setDialog(next);
@@ -85,11 +90,11 @@ export function useToneActions({ catalogue, stopPreview }: ToneActionsOptions): 
         },
         stopPreview: () => stopPreview?.(),
         keeper: store,
-        offerUndo: (kind) => {
-          if (screenLife.isOpen()) setUndoOffer(kind);
+        offerUndo: (toneKind) => {
+          if (screenLife.isOpen()) setUndoOffer(toneKind);
         },
       }),
-    [catalogue, store, screenLife, stopPreview, setUndoOffer],
+    [kind, store, screenLife, stopPreview, setUndoOffer],
   );
 
   const handleUndo = useCallback(() => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { video } from '@/platform/video';
 
 import { ControlBar } from './ControlBar';
@@ -110,7 +111,11 @@ function PlayerBody({
               <Loading theme={ACCENT} />
             </View>
           ) : (
-            <PlayButton onPress={playback.togglePlay} paused={playback.isPaused} theme="#FFFFFF" />
+            <PlayButton
+              onPress={playback.togglePlay}
+              paused={playback.isPaused}
+              theme={Theme.onDark}
+            />
           )}
           <ControlBar
             toggleFS={() => setFullscreen((shown) => !shown)}

@@ -1,5 +1,5 @@
 import type { ItemId, ListFlags, MusicItem, RingtoneItem } from '@/content/records';
-import type { ToneKindName } from '@/platform/defaultTones/types';
+import type { ToneKind } from '@/platform/defaultTones/types';
 import { NO_KINDS } from '@/state/nowSet';
 
 type Identified = { id: ItemId };
@@ -14,7 +14,7 @@ export function createRowFlagger<T extends Identified>() {
     item: T,
     isPlay: boolean,
     isLoved: boolean,
-    setAs: readonly ToneKindName[] = NO_KINDS,
+    setAs: readonly ToneKind[] = NO_KINDS,
   ): T & ListFlags => {
     const row = rows.get(item);
     const isSame = row?.isPlay === isPlay && row.isLoved === isLoved && row.setAs === setAs;
@@ -37,7 +37,7 @@ export function flagRows<T extends Identified>(
   flag: RowFlagger<T>,
   playingId: ItemId | undefined,
   lovedIds: ReadonlySet<ItemId> | 'all',
-  setAs: ReadonlyMap<ItemId, readonly ToneKindName[]> = new Map(),
+  setAs: ReadonlyMap<ItemId, readonly ToneKind[]> = new Map(),
 ): (T & ListFlags)[] {
   // A store's list answers every index through its proxy, three times the cost of the pass
   // itself; a copy reads it once.
@@ -58,7 +58,7 @@ export function idsOf(items: readonly Identified[]): Set<ItemId> {
   return ids;
 }
 
-type SelectionFlags = { isLoved: boolean; setAs: readonly ToneKindName[] };
+type SelectionFlags = { isLoved: boolean; setAs: readonly ToneKind[] };
 export type SelectedRingtone = RingtoneItem & SelectionFlags;
 export type SelectedMusic = MusicItem & SelectionFlags;
 
@@ -66,7 +66,7 @@ export type SelectedMusic = MusicItem & SelectionFlags;
 export function flagSelected<T extends Identified>(
   selected: T | undefined,
   loved: readonly Identified[],
-  setAs: ReadonlyMap<ItemId, readonly ToneKindName[]> = new Map(),
+  setAs: ReadonlyMap<ItemId, readonly ToneKind[]> = new Map(),
 ): (T & SelectionFlags) | undefined {
   if (selected === undefined) return undefined;
   const isLoved = loved.some((item) => item.id === selected.id);

@@ -1,10 +1,11 @@
+import type { ItemRef } from '@/content/itemKinds';
 import type { ItemId } from '@/content/records';
-import type { DeviceTone, ToneKindName } from '@/platform/defaultTones/types';
+import type { DeviceTone, ToneKind } from '@/platform/defaultTones/types';
 
-export const TONE_KIND_NAMES: readonly ToneKindName[] = ['ringtone', 'notification', 'alarm'];
+export const TONE_KIND_NAMES: readonly ToneKind[] = ['ringtone', 'notification', 'alarm'];
 
 /** The catalogue item a tone came from: "music" the built-in list, "ringtone" the server's. */
-export type ToneItem = { catalogue: 'music' | 'ringtone'; id: ItemId };
+export type ToneItem = ItemRef;
 
 /** A tone the device used, and the item it came from when the app set it. */
 export type KnownTone = DeviceTone & { item?: ToneItem };
@@ -16,7 +17,7 @@ export type EarlierTone = KnownTone | 'none' | undefined;
 export type NowSet = { current: KnownTone | 'none'; previous: EarlierTone };
 
 /** Per kind; a kind the app never set is absent. */
-export type NowSetRecord = Partial<Record<ToneKindName, NowSet>>;
+export type NowSetRecord = Partial<Record<ToneKind, NowSet>>;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -70,8 +71,8 @@ export function earlierTone(
 export function kindsSetByItem(
   record: NowSetRecord,
   catalogue: ToneItem['catalogue'],
-): Map<ItemId, readonly ToneKindName[]> {
-  const kinds = new Map<ItemId, ToneKindName[]>();
+): Map<ItemId, readonly ToneKind[]> {
+  const kinds = new Map<ItemId, ToneKind[]>();
   for (const kind of TONE_KIND_NAMES) {
     const current = record[kind]?.current;
     if (current === undefined || current === 'none' || current.item?.catalogue !== catalogue) {
@@ -82,12 +83,12 @@ export function kindsSetByItem(
   return new Map([...kinds].map(([id, set]) => [id, sharedKinds(set)]));
 }
 
-const SHARED = new Map<string, readonly ToneKindName[]>();
+const SHARED = new Map<string, readonly ToneKind[]>();
 /** No badge: the one empty array every row without a tone shares. */
-export const NO_KINDS: readonly ToneKindName[] = Object.freeze([]);
+export const NO_KINDS: readonly ToneKind[] = Object.freeze([]);
 
 /** One array per combination, so a row's badges compare by identity. */
-function sharedKinds(kinds: ToneKindName[]): readonly ToneKindName[] {
+function sharedKinds(kinds: ToneKind[]): readonly ToneKind[] {
   const key = kinds.join();
   let shared = SHARED.get(key);
   if (!shared) {

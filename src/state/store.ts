@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 
-import { KavoModule } from '@/bridge/KavoModule';
+import { kavoModule } from '@/platform/nativeBridge';
 import { storageKeys } from '@/config/appConfig';
 import { fetchRingtone, type QueryParams } from '@/content/api';
 import type { ListedMusic, ListedRingtone, MusicItem, RingtoneItem } from '@/content/records';
@@ -15,7 +15,7 @@ import { clearAllAsync, clearAsync, saveToAsync } from '@/state/persistence';
 import type { Direction } from '@/state/selection';
 import { stepThrough, toggleById, withoutFlags } from '@/state/selection';
 import { applyStartValues, finishReads, startReads, type PendingReads } from '@/state/startValues';
-import type { ToneKindName } from '@/platform/defaultTones/types';
+import type { ToneKind } from '@/platform/defaultTones/types';
 import { kindsSetByItem, type NowSet, type NowSetRecord } from '@/state/nowSet';
 
 export type { SortCode } from '@/state/defaults';
@@ -136,8 +136,8 @@ export class Store implements StoreFields {
   /** A toggle: each load calls it once at its start and once at its end. */
   setLoading() {
     this.isLoading = !this.isLoading;
-    if (this.isLoading) KavoModule.showProgressDialog('Loading...', false);
-    else KavoModule.hideProgressDialog();
+    if (this.isLoading) kavoModule.showProgressDialog('Loading...', false);
+    else kavoModule.hideProgressDialog();
   }
 
   /** Back to the defaults and an empty device store; the hide-video flag stays for this run. */
@@ -147,7 +147,7 @@ export class Store implements StoreFields {
   }
 
   /** What the app set (or put back) for `kind`, and what the device used before it. */
-  recordNowSet(kind: ToneKindName, entry: NowSet) {
+  recordNowSet(kind: ToneKind, entry: NowSet) {
     this.nowSet = { ...this.nowSet, [kind]: entry };
     void saveToAsync(storageKeys.nowSet, this.nowSet);
   }

@@ -6,9 +6,9 @@ import { unixTime } from '../adService';
 import { loadAds } from '../KavoAds';
 import { click, loadKavoNativeAds } from '../nativeAdApi';
 import { loadMoreApps, reportMoreAppsClick } from '../moreAppsApi';
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 
 const APP = '5f0c1a2b3c4d5e6f70819203';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // The test deployment's ad host is http://ads.test, its secret "abcdefghij0123456789".
 let http: ReturnType<typeof scriptedFetch>;
@@ -54,7 +54,7 @@ describe('signed requests', () => {
     },
   ])('$endpoint: the exact signed URL, sent as GET', async ({ send, url }) => {
     send();
-    await settle();
+    await letPendingWorkRun();
     expect(http.calls.map((call) => [call.url, call.method])).toEqual([[url, 'GET']]);
   });
 
@@ -68,8 +68,8 @@ describe('loadAds', () => {
   const run = async () => {
     const callback = jest.fn();
     loadAds(APP, callback);
-    await settle();
-    await settle();
+    await letPendingWorkRun();
+    await letPendingWorkRun();
     return callback;
   };
 

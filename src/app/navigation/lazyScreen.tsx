@@ -1,21 +1,29 @@
-import { Component, lazy, Suspense, useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '@/shell/theme';
 
-import type { RouteScreen } from './drawerRoutes';
-
-type ScreenModule = { default: RouteScreen };
+type ScreenModule<P> = { default: ComponentType<P> };
 
 /**
  * A screen whose code is a chunk of its own, fetched when the screen is first shown, so the
  * start-up bundle holds only what the first list needs. A chunk that fails to arrive shows a
  * quiet note with a retry instead of taking the whole app down.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): RouteScreen {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+): (props: P) => ReactElement {
   // Shared by every showing once loaded; replaced after a failure, since lazy keeps its rejection.
   let Screen = lazy(load);
-  return function LazyScreen(props: ComponentProps<RouteScreen>) {
+  return function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
     const retry = () => {
       Screen = lazy(load);
@@ -71,7 +79,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.surface,
   },
   text: { color: Theme.colorPrimary, fontSize: 16, textAlign: 'center' },
   button: {
@@ -81,5 +89,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Theme.colorPrimary,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: Theme.onDark, fontSize: 16 },
 });

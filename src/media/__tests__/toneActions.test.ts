@@ -1,3 +1,4 @@
+import type { ItemFiles } from '@/content/itemKinds';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeClock } from '@/platform/clock/fake';
 import { fakeFileStore, type FakeTransfer } from '@/platform/fileStore/fake';
@@ -12,11 +13,10 @@ import {
   SUCCESS_ALERT_DELAY_MS,
   type DownloadDialogState,
 } from '../toneActions';
-import type { ToneKindName } from '@/platform/defaultTones/types';
+import type { ToneKind } from '@/platform/nativeBridge/types';
 import { toneNotHeld } from '@/platform/nativeBridge/toneNotHeld';
 
 import { keeperWith } from '../testing/nowSetKeeper';
-import type { ToneSource } from '../toneSources';
 
 // Fake timers throughout: the gate's wait limit and the alert's delay run on them.
 const flush = async () => {
@@ -31,13 +31,13 @@ const fail = async (transfer: FakeTransfer, error?: Error) => {
   await flush();
 };
 
-const SONG: ToneSource = {
+const SONG: ItemFiles = {
   id: 25,
   audioUrl: 'http://h/audio/song.mp3?x=1',
   item: { catalogue: 'music', id: 25 },
   title: 'Citrus Sunrise',
 };
-const VIDEO: ToneSource = {
+const VIDEO: ItemFiles = {
   id: '7001',
   audioUrl: 'http://h/audio/tone.mp3',
   videoUrl: 'http://h/aweme/v1/play/?video_id=v9',
@@ -46,7 +46,7 @@ const VIDEO: ToneSource = {
 };
 
 /** A detail screen that records what the actions do to it, in order. */
-function screenWith(source: ToneSource | undefined = SONG, keeper = keeperWith()) {
+function screenWith(source: ItemFiles | undefined = SONG, keeper = keeperWith()) {
   const log: unknown[] = [];
   const screen = {
     selected: () => source,
@@ -55,7 +55,7 @@ function screenWith(source: ToneSource | undefined = SONG, keeper = keeperWith()
     setIsHide: (isHide: boolean) => log.push(['isHide', isHide]),
     stopPreview: () => log.push(['stopPreview']),
     keeper,
-    offerUndo: (kind: ToneKindName) => log.push(['offerUndo', kind]),
+    offerUndo: (kind: ToneKind) => log.push(['offerUndo', kind]),
   };
   return { log, keeper, actions: createToneActions(screen) };
 }
@@ -78,12 +78,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('setting a tone', () => {
   it.each([
-    ['handleSetRingtone', 'Ringtones', 'Ringtone_25', [true, false, false]],
-    ['handleSetNotification', 'Notifications', 'Notification_25', [false, true, false]],
-    ['handleSetAlarm', 'Alarms', 'Alarm_25', [false, false, true]],
+    ['handleSetRingtone', 'Ringtones', 'Ringtone_25', 'ringtone'],
+    ['handleSetNotification', 'Notifications', 'Notification_25', 'notification'],
+    ['handleSetAlarm', 'Alarms', 'Alarm_25', 'alarm'],
   ] as const)(
     '%s stores into %s/%s and sets it, then gates and alerts',
-    async (action, folder, name, flags) => {
+    async (action, folder, name, kind) => {
       const { log, actions } = screenWith();
       actions[action]();
       await flush();
@@ -92,7 +92,7 @@ describe('setting a tone', () => {
       expect(transfer.path).toBe(`/${folder}/${name}_song.mp3`);
       transfer.progress(250, 1000);
       await finish(transfer);
-      expect(fakeNativeBridge.callsOf('setRingtone')).toEqual([[transfer.path, name, ...flags]]);
+      expect(fakeNativeBridge.callsOf('setRingtone')).toEqual([[transfer.path, name, kind]]);
       expect(log).toEqual([
         ['isHide', false],
         ['stopPreview'],

@@ -8,9 +8,9 @@ import type { KnownTone, NowSetRecord } from '@/state/nowSet';
 import { SUCCESS_ALERT_DELAY_MS } from '../actionAlerts';
 import { keeperWith } from '../testing/nowSetKeeper';
 import { putPreviousBack, setAndRecord } from '../toneSetting';
-import { RINGTONE, type ToneSource } from '../toneSources';
+import type { ItemFiles } from '@/content/itemKinds';
 
-const source = (id: number, title: string): ToneSource => ({
+const source = (id: number, title: string): ItemFiles => ({
   id,
   audioUrl: `http://h/${id}.mp3`,
   item: { catalogue: 'music', id },
@@ -26,7 +26,7 @@ const SYSTEM_TONE = { address: 'content://media/internal/audio/media/7', title: 
 
 /** Sets item `id` as ringtone on a device that reads `before` until then and the tone after. */
 async function setRingtone(keeper: ReturnType<typeof keeperWith>, id: number, title: string) {
-  await setAndRecord(keeper, RINGTONE, pathOf(id), `Ringtone_${id}`, source(id, title));
+  await setAndRecord(keeper, 'ringtone', pathOf(id), `Ringtone_${id}`, source(id, title));
   fakeDefaultTones.setReading('ringtone', {
     kind: 'known',
     tone: { address: pathOf(id), title },
@@ -79,7 +79,7 @@ describe('what the record keeps as the tone before', () => {
   ])('$name', async ({ reading, record, previous }) => {
     fakeDefaultTones.setReading('ringtone', reading);
     const keeper = keeperWith(record);
-    await setAndRecord(keeper, RINGTONE, pathOf(9), 'Ringtone_9', source(9, 'Ocean'));
+    await setAndRecord(keeper, 'ringtone', pathOf(9), 'Ringtone_9', source(9, 'Ocean'));
     expect(keeper.nowSet.ringtone).toEqual({ current: toneOf(9, 'Ocean'), previous });
   });
 
@@ -95,7 +95,7 @@ describe('what the record keeps as the tone before', () => {
     fakeNativeBridge.setRingtoneRejects();
     const keeper = keeperWith();
     await expect(
-      setAndRecord(keeper, RINGTONE, pathOf(9), 'Ringtone_9', source(9, 'Ocean')),
+      setAndRecord(keeper, 'ringtone', pathOf(9), 'Ringtone_9', source(9, 'Ocean')),
     ).rejects.toThrow();
     expect(keeper.nowSet).toEqual({});
   });

@@ -1,4 +1,4 @@
-import type { ToneKindName } from '@/platform/defaultTones/types';
+import type { ToneKind } from '@/platform/defaultTones/types';
 import type { NowSet, NowSetRecord } from '@/state/nowSet';
 
 import type { NowSetKeeper } from '../toneSetting';
@@ -7,7 +7,7 @@ import type { NowSetKeeper } from '../toneSetting';
 export function keeperWith(record: NowSetRecord = {}): NowSetKeeper & { nowSet: NowSetRecord } {
   const keeper = {
     nowSet: record,
-    recordNowSet: (kind: ToneKindName, entry: NowSet) => {
+    recordNowSet: (kind: ToneKind, entry: NowSet) => {
       keeper.nowSet = { ...keeper.nowSet, [kind]: entry };
     },
   };

@@ -1,8 +1,8 @@
-import type { DefaultReading, DefaultTonesApi, DeviceTone, ToneKindName } from './types';
+import type { DefaultReading, DefaultTonesApi, DeviceTone, ToneKind } from './types';
 
-type Restore = { kind: ToneKindName; tone: DeviceTone | null };
+type Restore = { kind: ToneKind; tone: DeviceTone | null };
 
-const readings = new Map<ToneKindName, DefaultReading>();
+const readings = new Map<ToneKind, DefaultReading>();
 const addresses = new Map<string, string | null>();
 const restores: Restore[] = [];
 let restoreError: Error | null = null;
@@ -13,7 +13,7 @@ let restoreError: Error | null = null;
  */
 export const fakeDefaultTones = {
   restores,
-  setReading: (kind: ToneKindName, reading: DefaultReading) => void readings.set(kind, reading),
+  setReading: (kind: ToneKind, reading: DefaultReading) => void readings.set(kind, reading),
   setAddress: (path: string, address: string | null) => void addresses.set(path, address),
   setRestoreError: (error: Error | null) => void (restoreError = error),
   reset() {

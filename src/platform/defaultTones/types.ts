@@ -1,4 +1,6 @@
-export type ToneKindName = 'ringtone' | 'notification' | 'alarm';
+import type { ToneKind } from '../nativeBridge/types';
+
+export type { ToneKind };
 
 /** A tone as the device knows it: its address (a media-store entry, a web device path) and title. */
 export type DeviceTone = { address: string; title: string };
@@ -9,11 +11,11 @@ export type DefaultReading = { kind: 'known'; tone: DeviceTone | null } | { kind
 /** The device's default tones, read back after the app sets one; addresses compare as texts. */
 export type DefaultTonesApi = {
   /** Never rejects: a read the device refuses answers "unknown". */
-  read(kind: ToneKindName): Promise<DefaultReading>;
+  read(kind: ToneKind): Promise<DefaultReading>;
   /** The address the device knows the stored file at `path` by, or null. Never rejects. */
   addressOf(path: string): Promise<string | null>;
   /** Makes `tone` the default of `kind` again (null: none); rejects without the right. */
-  restore(kind: ToneKindName, tone: DeviceTone | null): Promise<void>;
+  restore(kind: ToneKind, tone: DeviceTone | null): Promise<void>;
 };
 
 /** What each form of this facility exports: native, web and the test fake alike. */

@@ -12,16 +12,6 @@ function missingModule(name: string): Error {
   return error;
 }
 
-/** The kinds flagged, in the order ringtone, notification, alarm. */
-export function toneKindsOf(isRingtone: boolean, isNotification: boolean, isAlarm: boolean) {
-  const flags: [ToneKind, boolean][] = [
-    ['ringtone', isRingtone],
-    ['notification', isNotification],
-    ['alarm', isAlarm],
-  ];
-  return flags.filter(([, isFlagged]) => isFlagged).map(([kind]) => kind);
-}
-
 /** This install's own copy of a tone file: Ringtone_25_song.mp3 becomes Ringtone_25_song-k9.mp3. */
 export function ownCopyPathOf(path: string, installId: string): string {
   const name = path.slice(path.lastIndexOf('/') + 1);
@@ -69,19 +59,14 @@ export function ringtonesOn(
   files: SharedFilesModule | null,
 ): RingtonesApi {
   return {
-    setRingtone: async (path, name, isRingtone, isNotification, isAlarm) => {
+    setRingtone: async (path, name, kind) => {
       if (!module) throw missingModule('SystemTones');
-      const kinds = toneKindsOf(isRingtone, isNotification, isAlarm);
-      // Nothing to set must not be reported as set.
-      if (kinds.length === 0) throw new Error(`No tone kind was flagged for ${name}`);
-      const uri = await setOwnedTone(module, files, path, name, kinds);
+      const uri = await setOwnedTone(module, files, path, name, [kind]);
       // The system may drop a default without a word: success is what it holds afterwards.
-      for (const kind of kinds) {
-        const held = heldDefault(module, kind);
-        if (held === undefined) continue;
-        if (held === null || entryOf(held) !== entryOf(uri)) {
-          throw toneNotHeld(`The ${kind} is ${held ?? 'none'}, not ${name} (${uri})`);
-        }
+      const held = heldDefault(module, kind);
+      if (held === undefined) return;
+      if (held === null || entryOf(held) !== entryOf(uri)) {
+        throw toneNotHeld(`The ${kind} is ${held ?? 'none'}, not ${name} (${uri})`);
       }
     },
     hasPermission: async () => {

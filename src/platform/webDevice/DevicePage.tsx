@@ -4,12 +4,13 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { FOLDER_NAMES } from '../fileStore/folderNames';
 import { deleteStoredFile, listFolder, readStoredFile, type StoredFile } from '../fileStore/opfs';
 import type { Folder } from '../fileStore/types';
+import type { ToneKind } from '../nativeBridge/types';
 import { standInContacts, type StandInContact } from './addressBook';
 import { ContactToneList } from './ContactToneList';
-import { readDefaultTones, TONE_KINDS, type DefaultTones, type ToneKindName } from './defaultTones';
+import { readDefaultTones, TONE_KINDS, type DefaultTones } from './defaultTones';
 import { PageButton, styles } from './DevicePageParts';
 
-const TONE_TITLES: Record<ToneKindName, string> = {
+const TONE_TITLES: Record<ToneKind, string> = {
   ringtone: 'Ringtone',
   notification: 'Notification sound',
   alarm: 'Alarm sound',
@@ -101,7 +102,7 @@ export function DevicePage() {
 }
 
 function DefaultToneList(props: { tones: DefaultTones; files: StoredFile[] }) {
-  const [playing, setPlaying] = useState<ToneKindName | null>(null);
+  const [playing, setPlaying] = useState<ToneKind | null>(null);
   const audio = useRef<HTMLAudioElement | null>(null);
 
   const stop = useCallback(() => {
@@ -112,7 +113,7 @@ function DefaultToneList(props: { tones: DefaultTones; files: StoredFile[] }) {
   }, []);
   useEffect(() => stop, [stop]);
 
-  const play = async (kind: ToneKindName, path: string) => {
+  const play = async (kind: ToneKind, path: string) => {
     stop();
     const content = await readStoredFile(path);
     if (!content) return;

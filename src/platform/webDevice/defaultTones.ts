@@ -1,11 +1,11 @@
+import type { ToneKind } from '../nativeBridge/types';
 import { readWebDeviceState, writeWebDeviceState } from './storedState';
 
-export const TONE_KINDS = ['ringtone', 'notification', 'alarm'] as const;
-export type ToneKindName = (typeof TONE_KINDS)[number];
+export const TONE_KINDS: readonly ToneKind[] = ['ringtone', 'notification', 'alarm'];
 
 /** A file of the web device's folders chosen as the default tone of one kind. */
 export type DefaultTone = { path: string; name: string };
-export type DefaultTones = Partial<Record<ToneKindName, DefaultTone>>;
+export type DefaultTones = Partial<Record<ToneKind, DefaultTone>>;
 
 const isTone = (value: unknown): value is DefaultTone =>
   typeof value === 'object' &&
@@ -35,7 +35,7 @@ export function readDefaultTones(): DefaultTones {
 export const isKeepingOwnTones = (): boolean => readWebDeviceState('keepsDefaultTones') === 'true';
 
 /** Makes `tone` the default of `kind`, or leaves none with null, unless the device keeps its own. */
-export function applyDefaultTone(kind: ToneKindName, tone: DefaultTone | null): void {
+export function applyDefaultTone(kind: ToneKind, tone: DefaultTone | null): void {
   if (isKeepingOwnTones()) return;
   const { [kind]: _replaced, ...others } = readDefaultTones();
   writeWebDeviceState('defaultTones', JSON.stringify(tone ? { ...others, [kind]: tone } : others));

@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-import type { RouteScreen } from '../drawerRoutes';
 import { lazyScreen } from '../lazyScreen';
 
-const Loaded = (() => <Text>settings body</Text>) as unknown as RouteScreen;
-const routeProps = {} as ComponentProps<RouteScreen>;
+const Loaded = () => <Text>settings body</Text>;
+const routeProps = {};
 
 function chunkFailure() {
   return Object.assign(new Error('Loading module /settings.js failed.'), { type: 'error' });

@@ -47,30 +47,10 @@ afterEach(() => jest.restoreAllMocks());
 const PATH = 'file:///storage/emulated/0/Music/Alarm_25_song.mp3';
 
 describe('setting a tone through the SystemTones module', () => {
-  it.each([
-    { flags: [true, false, false], kinds: ['ringtone'] },
-    { flags: [false, true, false], kinds: ['notification'] },
-    { flags: [false, false, true], kinds: ['alarm'] },
-    { flags: [true, true, true], kinds: ['ringtone', 'notification', 'alarm'] },
-  ] as const)('flags $flags set $kinds', async ({ flags, kinds }) => {
+  it.each(['ringtone', 'notification', 'alarm'] as const)('sets the %s', async (kind) => {
     const module = fakeModule();
-    const [isRingtone, isNotification, isAlarm] = flags;
-    await ringtonesOn(module, fakeFiles()).setRingtone(
-      PATH,
-      'Alarm_25',
-      isRingtone,
-      isNotification,
-      isAlarm,
-    );
-    expect(module.setDefaultTone).toHaveBeenCalledWith(PATH, 'Alarm_25', kinds);
-  });
-
-  it('rejects without asking the module when no kind is flagged', async () => {
-    const module = fakeModule();
-    await expect(
-      ringtonesOn(module, fakeFiles()).setRingtone(PATH, 'x', false, false, false),
-    ).rejects.toThrow('No tone kind');
-    expect(module.setDefaultTone).not.toHaveBeenCalled();
+    await ringtonesOn(module, fakeFiles()).setRingtone(PATH, 'Alarm_25', kind);
+    expect(module.setDefaultTone).toHaveBeenCalledWith(PATH, 'Alarm_25', [kind]);
   });
 
   it("passes the module's rejection on, so the caller can ask for the right", async () => {
@@ -78,9 +58,9 @@ describe('setting a tone through the SystemTones module', () => {
       code: 'ERR_WRITE_SETTINGS_DENIED',
     });
     const module = fakeModule({ setDefaultTone: jest.fn(async () => Promise.reject(denied)) });
-    await expect(
-      ringtonesOn(module, fakeFiles()).setRingtone(PATH, 'x', true, false, false),
-    ).rejects.toBe(denied);
+    await expect(ringtonesOn(module, fakeFiles()).setRingtone(PATH, 'x', 'ringtone')).rejects.toBe(
+      denied,
+    );
   });
 });
 
@@ -90,7 +70,7 @@ describe('reading the default back', () => {
     { name: 'holds no default', held: () => null },
   ])('rejects when the system $name', async ({ held }) => {
     const module = fakeModule({ defaultToneOf: jest.fn(held) });
-    const setting = ringtonesOn(module, null).setRingtone(PATH, 'Alarm_25', false, false, true);
+    const setting = ringtonesOn(module, null).setRingtone(PATH, 'Alarm_25', 'alarm');
     await expect(setting).rejects.toThrow('not Alarm_25');
     await expect(setting).rejects.toMatchObject({ code: 'ERR_TONE_NOT_HELD' });
   });
@@ -103,7 +83,7 @@ describe('reading the default back', () => {
     const held = (prefix ? entry.replace('content://media', prefix) : entry) + suffix;
     const module = fakeModule({ defaultToneOf: jest.fn(() => held) });
     await expect(
-      ringtonesOn(module, null).setRingtone(PATH, 'Alarm_25', false, false, true),
+      ringtonesOn(module, null).setRingtone(PATH, 'Alarm_25', 'alarm'),
     ).resolves.toBeUndefined();
   });
 
@@ -114,22 +94,8 @@ describe('reading the default back', () => {
       }),
     });
     await expect(
-      ringtonesOn(module, null).setRingtone(PATH, 'Alarm_25', false, false, true),
+      ringtonesOn(module, null).setRingtone(PATH, 'Alarm_25', 'alarm'),
     ).resolves.toBeUndefined();
-  });
-
-  it('rejects when one of several kinds kept another sound', async () => {
-    const module = fakeModule();
-    jest
-      .mocked(module.defaultToneOf)
-      .mockImplementation((kind) =>
-        kind === 'notification'
-          ? 'content://other'
-          : `content://media/external/audio/media/${PATH.length}`,
-      );
-    await expect(
-      ringtonesOn(module, null).setRingtone(PATH, 'x', true, true, false),
-    ).rejects.toThrow('notification');
   });
 });
 
@@ -153,7 +119,7 @@ describe('a tone file an earlier install left', () => {
   it("is copied under this install's name and the copy is set", async () => {
     const module = moduleRefusing([PATH]);
     const files = fakeFiles();
-    await ringtonesOn(module, files).setRingtone(PATH, 'Alarm_25', false, false, true);
+    await ringtonesOn(module, files).setRingtone(PATH, 'Alarm_25', 'alarm');
     expect(files.copyInto).toHaveBeenCalledWith(PATH, COPY);
     expect(module.setDefaultTone).toHaveBeenLastCalledWith(COPY, 'Alarm_25', ['alarm']);
     expect(startActivity).not.toHaveBeenCalled();
@@ -184,7 +150,7 @@ describe('a tone file an earlier install left', () => {
   ])('rejects when $name', async ({ files, refused, message }) => {
     const module = moduleRefusing(refused);
     await expect(
-      ringtonesOn(module, files()).setRingtone(PATH, 'Alarm_25', false, false, true),
+      ringtonesOn(module, files()).setRingtone(PATH, 'Alarm_25', 'alarm'),
     ).rejects.toThrow(message);
   });
 
@@ -245,7 +211,7 @@ describe('a build without the module', () => {
   const { ringtones } = jest.requireActual<{ ringtones: RingtonesApi }>('../index');
 
   it('fails each call at once with a clear error', async () => {
-    await expect(ringtones.setRingtone(PATH, 'x', true, false, false)).rejects.toThrow(
+    await expect(ringtones.setRingtone(PATH, 'x', 'ringtone')).rejects.toThrow(
       'The native module SystemTones is not in this build',
     );
     await expect(ringtones.hasPermission()).resolves.toBe(false);

@@ -15,16 +15,10 @@ beforeEach(() => {
 
 describe("the web device's setRingtone", () => {
   it('records only the kind asked for, and keeps the others', async () => {
-    await setRingtoneOnWebDevice(PATH, 'Alarm_25', false, false, true);
+    await setRingtoneOnWebDevice(PATH, 'Alarm_25', 'alarm');
     expect(readDefaultTones()).toEqual({ alarm: { path: PATH, name: 'Alarm_25' } });
     fakeFileStore.store('/Music/Notification_3_b.mp3');
-    await setRingtoneOnWebDevice(
-      '/Music/Notification_3_b.mp3',
-      'Notification_3',
-      false,
-      true,
-      false,
-    );
+    await setRingtoneOnWebDevice('/Music/Notification_3_b.mp3', 'Notification_3', 'notification');
     expect(readDefaultTones()).toEqual({
       alarm: { path: PATH, name: 'Alarm_25' },
       notification: { path: '/Music/Notification_3_b.mp3', name: 'Notification_3' },
@@ -36,7 +30,14 @@ describe("the web device's setRingtone", () => {
     ['without the file', () => fakeFileStore.reset()],
   ])('rejects %s and records nothing', async (_case, setUp) => {
     setUp();
-    await expect(setRingtoneOnWebDevice(PATH, 'Alarm_25', false, false, true)).rejects.toThrow();
+    await expect(setRingtoneOnWebDevice(PATH, 'Alarm_25', 'alarm')).rejects.toThrow();
+    expect(readDefaultTones()).toEqual({});
+  });
+
+  it('rejects with its own code, and records nothing, when the device keeps its own tones', async () => {
+    localStorage.setItem('webDevice:keepsDefaultTones', 'true');
+    const setting = setRingtoneOnWebDevice(PATH, 'Alarm_25', 'alarm');
+    await expect(setting).rejects.toMatchObject({ code: 'ERR_TONE_NOT_HELD' });
     expect(readDefaultTones()).toEqual({});
   });
 

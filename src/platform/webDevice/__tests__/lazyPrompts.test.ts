@@ -1,4 +1,5 @@
 import { lazyPrompts } from '../lazyPrompts';
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 
 function fakePrompts() {
   return {
@@ -7,8 +8,6 @@ function fakePrompts() {
     pickStandInContact: jest.fn(async () => null),
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('prompts fetched on first use', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -20,7 +19,7 @@ describe('prompts fetched on first use', () => {
     const prompts = lazyPrompts(load);
     prompts.showSystemSettingsPrompt();
     await expect(prompts.askInPrompt('storage')).resolves.toBe(true);
-    await settle();
+    await letPendingWorkRun();
     expect(load).toHaveBeenCalledTimes(1);
     expect(loaded.showSystemSettingsPrompt).toHaveBeenCalledTimes(1);
     expect(loaded.askInPrompt).toHaveBeenCalledWith('storage');
@@ -34,14 +33,14 @@ describe('prompts fetched on first use', () => {
       .mockResolvedValue(loaded);
     const prompts = lazyPrompts(load);
     prompts.showSystemSettingsPrompt();
-    await settle();
+    await letPendingWorkRun();
     expect(console.log).toHaveBeenCalledWith(
       "the web device's system settings page could not be loaded",
       expect.any(Error),
     );
 
     prompts.showSystemSettingsPrompt();
-    await settle();
+    await letPendingWorkRun();
     expect(loaded.showSystemSettingsPrompt).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(2);
   });
