@@ -2,6 +2,8 @@ import type { ItemRef } from '@/content/itemKinds';
 import type { ItemId } from '@/content/records';
 import type { DeviceTone, ToneKind } from '@/platform/defaultTones/types';
 
+export type { ToneKind };
+
 export const TONE_KIND_NAMES: readonly ToneKind[] = ['ringtone', 'notification', 'alarm'];
 
 /** The catalogue item a tone came from: "music" the built-in list, "ringtone" the server's. */
