@@ -32,7 +32,13 @@ export async function setAndRecord(
   await ringtones.setRingtone(path, baseName, kind);
   // The set has been read back already; the record keeps the address the device knows it by.
   const address = (await defaultTones.addressOf(path)) ?? path;
-  const current: KnownTone = { address, title: source.title, item: source.item };
+  // The device titles the tone by its file's base name, as it does a tone it lists itself.
+  const current: KnownTone = {
+    address,
+    title: baseName,
+    item: source.item,
+    itemTitle: source.title,
+  };
   const own = keeper.nowSet[kind];
   const earlier = earlierTone(before, own);
   // Setting the tone that is set already keeps the one before it to go back to.

@@ -9,8 +9,11 @@ export const TONE_KIND_NAMES: readonly ToneKind[] = ['ringtone', 'notification',
 /** The catalogue item a tone came from: "music" the built-in list, "ringtone" the server's. */
 export type ToneItem = ItemRef;
 
-/** A tone the device used, and the item it came from when the app set it. */
-export type KnownTone = DeviceTone & { item?: ToneItem };
+/**
+ * A tone the device used, with the title the device gives it, and the item (with that item's own
+ * title) it came from when the app set it.
+ */
+export type KnownTone = DeviceTone & { item?: ToneItem; itemTitle?: string };
 
 /** What the device used before: a tone, "none" at all, or not known. */
 export type EarlierTone = KnownTone | 'none' | undefined;
@@ -38,7 +41,10 @@ function storedTone(value: unknown): KnownTone | 'none' | undefined {
   }
   const item = storedItem(value.item);
   const tone = { address: value.address, title: value.title };
-  return item ? { ...tone, item } : tone;
+  if (!item) return tone;
+  return typeof value.itemTitle === 'string'
+    ? { ...tone, item, itemTitle: value.itemTitle }
+    : { ...tone, item };
 }
 
 /** A stored record, each kind on its own: a kind whose current tone does not read is dropped. */

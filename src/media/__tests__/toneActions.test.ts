@@ -157,7 +157,12 @@ describe('setting a tone', () => {
     await finish(transfer);
     expect(keeper.nowSet).toEqual({
       alarm: {
-        current: { address: transfer.path, title: 'Citrus Sunrise', item: SONG.item },
+        current: {
+          address: transfer.path,
+          title: 'Alarm_25',
+          item: SONG.item,
+          itemTitle: 'Citrus Sunrise',
+        },
         previous: { address: 'content://media/internal/audio/media/3', title: 'Cesium' },
       },
     });

@@ -19,8 +19,9 @@ const source = (id: number, title: string): ItemFiles => ({
 const pathOf = (id: number) => `/Ringtones/Ringtone_${id}_${id}.mp3`;
 const toneOf = (id: number, title: string): KnownTone => ({
   address: pathOf(id),
-  title,
+  title: `Ringtone_${id}`,
   item: { catalogue: 'music', id },
+  itemTitle: title,
 });
 const SYSTEM_TONE = { address: 'content://media/internal/audio/media/7', title: 'Flutterby' };
 

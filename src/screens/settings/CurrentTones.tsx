@@ -15,7 +15,8 @@ const KIND_LABELS: Record<ToneKind, { name: string; restore: string }> = {
 /** What the app knows is set, by its record; a kind it never set is not known. */
 function toneLine(entry: NowSet | undefined): string {
   if (!entry) return 'not set by this app';
-  return entry.current === 'none' ? 'none' : entry.current.title || 'untitled tone';
+  if (entry.current === 'none') return 'none';
+  return entry.current.itemTitle || entry.current.title || 'untitled tone';
 }
 
 /** "Current tones": what the app set for each kind, and a way back to the one before. */
