@@ -4,6 +4,7 @@ import { kavoModule } from '@/platform/nativeBridge';
 import { storageKeys } from '@/config/appConfig';
 import { fetchRingtone, type QueryParams } from '@/content/api';
 import type { ListedMusic, ListedRingtone, MusicItem, RingtoneItem } from '@/content/records';
+import { haptics } from '@/platform/haptics';
 import { random } from '@/platform/random';
 import type { SelectedMusic, SelectedRingtone } from '@/state/derivedLists';
 import { createRowFlagger, flagRows, flagSelected, idsOf } from '@/state/derivedLists';
@@ -306,6 +307,7 @@ export class Store implements StoreFields {
   /** A toggle by id; the whole list is stored. */
   addLovedRingtones(item: RingtoneItem | ListedRingtone) {
     const list = toggleById(this.lovedRingtones, withoutFlags(item));
+    haptics.toggle(list.length > this.lovedRingtones.length);
     this.lovedRingtones = list;
     void saveToAsync(storageKeys.lovedRingtones, list);
   }
@@ -313,6 +315,7 @@ export class Store implements StoreFields {
   /** A toggle by id; the whole list is stored. */
   addLovedMusic(item: MusicItem | ListedMusic) {
     const list = toggleById(this.lovedMusics, withoutFlags(item));
+    haptics.toggle(list.length > this.lovedMusics.length);
     this.lovedMusics = list;
     void saveToAsync(storageKeys.lovedMusics, list);
   }

@@ -1,5 +1,6 @@
 import { musicCatalogue } from '@/content/musicCatalogue';
 import type { RingtoneItem } from '@/content/records';
+import { fakeHaptics } from '@/platform/haptics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { createStore } from '@/state/store';
 import type { NowSet } from '@/state/nowSet';
@@ -83,6 +84,8 @@ describe('favourites', () => {
     await letPendingWorkRun();
     expect(store.lovedRingtones.map((item) => item.id)).toEqual([1, 2]);
     expect(fakeKeyValueStore.data.get('lovedRingtones')).toBe(before);
+    // A heart buzzes on and off as it goes; the web form has nothing to buzz.
+    expect(fakeHaptics.felt).toEqual(['on', 'on', 'on', 'off']);
   });
 
   it('a heart tapped twice on a favourite moves it to the end', () => {
