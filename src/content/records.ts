@@ -33,7 +33,10 @@ export type MusicItem = {
 /** The content service's answer to a catalogue query. */
 export type PageAnswer = { count: number; rows: RingtoneItem[] };
 
-/** What the derived lists add to an item for the screens; `setAs`: the kinds it is the tone of. */
-export type ListFlags = { isPlay: boolean; isLoved: boolean; setAs: readonly ToneKind[] };
-export type ListedRingtone = RingtoneItem & ListFlags;
-export type ListedMusic = MusicItem & ListFlags;
+/**
+ * What the derived lists mark each row with for the screens: whether it plays, whether it is
+ * loved, and the kinds it is the current tone of.
+ */
+export type RowMarks = { isPlay: boolean; isLoved: boolean; setAs: readonly ToneKind[] };
+export type ListedRingtone = RingtoneItem & RowMarks;
+export type ListedMusic = MusicItem & RowMarks;

@@ -7,6 +7,7 @@ import { showAlertLater, type SuccessMessage } from './actionAlerts';
 import { downloadTone, type FetchArgs } from './fileFetchers';
 import { requestPermission } from './permissions';
 import { toneBaseName } from './toneFileNames';
+import { logger } from '@/platform/logger';
 
 /** What the contact action does to the detail screen that runs it. */
 export type ContactActionScreen = {
@@ -34,7 +35,7 @@ async function pickAndSet(source: Named, screen: ContactActionScreen) {
   try {
     contact = await contactTones.pick();
   } catch (error) {
-    console.log('the contact picker did not open', error);
+    logger.info('the contact picker did not open', error);
     return;
   }
   if (!contact) return;
@@ -45,7 +46,7 @@ async function pickAndSet(source: Named, screen: ContactActionScreen) {
     baseName: toneBaseName('ringtone', source.id),
     onProgress: screen.onProgress,
     onError: (error) => {
-      console.log('failed to download the tone', error);
+      logger.info('failed to download the tone', error);
       screen.hideDialog();
     },
     onDone: (path) => void writeTone(picked, path, screen),
@@ -57,7 +58,7 @@ async function writeTone(contact: Contact, path: string, screen: ContactActionSc
   try {
     result = await contactTones.setTone(contact, path);
   } catch (error) {
-    console.log("failed to set the contact's ringtone", error);
+    logger.info("failed to set the contact's ringtone", error);
     screen.hideDialog();
     return;
   }

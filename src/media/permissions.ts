@@ -1,5 +1,6 @@
 import { ringtones } from '@/platform/nativeBridge';
 import { runtimePermissions } from '@/platform/permissions';
+import { logger } from '@/platform/logger';
 
 /** Prompts per `requestPermission` call: the first, and one more after a refusal. */
 export const MAX_PERMISSION_REQUESTS = 2;
@@ -17,7 +18,7 @@ export function checkPermissionRequest(name: string, callback: (isGranted: boole
   void runtimePermissions.check(name).then(
     (status) => callback(isGrantedStatus(status)),
     (error: unknown) => {
-      console.log(`failed to check the permission ${name}: ${String(error)}`);
+      logger.info(`failed to check the permission ${name}: ${String(error)}`);
       callback(false);
     },
   );
@@ -57,7 +58,7 @@ async function askUntilGranted(name: string): Promise<boolean> {
     try {
       status = await runtimePermissions.request(name);
     } catch (error) {
-      console.log(`failed to request the permission ${name}: ${String(error)}`);
+      logger.info(`failed to request the permission ${name}: ${String(error)}`);
       return false;
     }
     if (isGrantedStatus(status)) return true;

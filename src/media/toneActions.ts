@@ -10,6 +10,7 @@ import { downloadMedia, downloadTone, downloadVideo, type FetchArgs } from './fi
 import { requestPermission, requestWriteSettings } from './permissions';
 import { toneBaseName } from './toneFileNames';
 import { KIND_TITLES, setAndRecord, type NowSetKeeper } from './toneSetting';
+import { logger } from '@/platform/logger';
 
 /** `progress` is the bar's fraction, or null while the size of the transfer is not known. */
 export type DownloadDialogState = { progressVisible: boolean; progress: number | null };
@@ -56,7 +57,7 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
     screen.stopPreview?.();
     const source = screen.selected();
     if (source?.id === undefined) {
-      console.log('no item is selected, or it has no id');
+      logger.info('no item is selected, or it has no id');
       return undefined;
     }
     return { ...source, id: source.id };
@@ -89,7 +90,7 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
         baseName,
         onProgress,
         onError: (error) => {
-          console.log('failed to download the tone', error);
+          logger.info('failed to download the tone', error);
           hideDialog();
         },
         onDone: (path) =>
@@ -99,7 +100,7 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
               succeed('Setting success', () => screen.offerUndo?.(kind));
             },
             (error: unknown) => {
-              console.log('failed to set the tone', error);
+              logger.info('failed to set the tone', error);
               hideDialog();
               // The device took the call and kept another tone: the right is not what is missing.
               if (isToneNotHeld(error)) {

@@ -7,6 +7,7 @@ import { earlierTone, type KnownTone, type NowSetRecord, type NowSet } from '@/s
 
 import { showAlertLater } from './actionAlerts';
 import { requestWriteSettings } from './permissions';
+import { logger } from '@/platform/logger';
 
 /** The store's record of what was set; one record feeds the badges, the undo and the settings. */
 export type NowSetKeeper = {
@@ -59,7 +60,7 @@ export async function restorePrevious(
   try {
     await defaultTones.restore(kind, previous === 'none' ? null : previous);
   } catch (error) {
-    console.log('failed to put the previous tone back', error);
+    logger.info('failed to put the previous tone back', error);
     return 'failed';
   }
   const after = await defaultTones.read(kind);

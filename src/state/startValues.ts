@@ -7,6 +7,7 @@ import type { MusicItem, RingtoneItem } from '@/content/records';
 import { isSortCode, type SortCode, type StoreFields } from '@/state/defaults';
 import { storedNowSet } from '@/state/nowSet';
 import { getFromAsync } from '@/state/persistence';
+import { logger } from '@/platform/logger';
 
 // The persisted fields, in the order their reads start.
 const persistedFields = [
@@ -109,7 +110,7 @@ function orCurrent<T>(read: () => T | undefined, current: T): T {
   try {
     return read() ?? current;
   } catch (error) {
-    console.log(`a stored value could not be read, its default stays: ${String(error)}`);
+    logger.info(`a stored value could not be read, its default stays: ${String(error)}`);
     return current;
   }
 }

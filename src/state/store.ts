@@ -7,51 +7,53 @@ import type { ListedMusic, ListedRingtone, MusicItem, RingtoneItem } from '@/con
 import { haptics } from '@/platform/haptics';
 import { random } from '@/platform/random';
 import type { SelectedMusic, SelectedRingtone } from '@/state/derivedLists';
-import { createRowFlagger, flagRows, flagSelected, idsOf } from '@/state/derivedLists';
+import { createRowMarker, markRows, markSelected, idsOf } from '@/state/derivedLists';
 import type { SortCode, StoreFields } from '@/state/defaults';
 import { isSortCode, storeDefaults } from '@/state/defaults';
 import type { PageMode, PageResult } from '@/state/paging';
 import { pageChange, pageQuery } from '@/state/paging';
 import { clearAllAsync, clearAsync, saveToAsync } from '@/state/persistence';
 import type { Direction } from '@/state/selection';
-import { stepThrough, toggleById, withoutFlags } from '@/state/selection';
+import { stepThrough, toggleById, withoutMarks } from '@/state/selection';
 import { applyStartValues, finishReads, startReads, type PendingReads } from '@/state/startValues';
 import type { ToneKind } from '@/platform/defaultTones/types';
 import { kindsSetByItem, type NowSet, type NowSetRecord } from '@/state/nowSet';
+import { logger } from '@/platform/logger';
 
 export type { SortCode } from '@/state/defaults';
 
-// Shared by every list of a kind: a row is reused only when its source item and flags are the same.
-const flagRingtone = createRowFlagger<RingtoneItem>();
-const flagMusic = createRowFlagger<MusicItem>();
+// Shared by every list of a kind: a row is reused only when its source item and marks are the same.
+const markRingtone = createRowMarker<RingtoneItem>();
+const markMusic = createRowMarker<MusicItem>();
 
 /** The app's one observable state: catalogue rows, built-in list, selections, favourites, settings. */
 export class Store implements StoreFields {
-  isLoading = false;
-  isPlay = false;
-  ringtones: RingtoneItem[] = [];
-  musics: MusicItem[];
-  selectedRingtone: RingtoneItem | undefined = undefined;
-  selectedMusic: MusicItem | undefined = undefined;
-  lovedRingtones: RingtoneItem[] = [];
-  lovedMusics: MusicItem[] = [];
-  selectedCountry: string | undefined = undefined;
-  sortBy: SortCode = 0;
-  currentPage = 0;
-  countOfRingtone = 0;
-  q = '';
-  isAutoPlay = true;
-  isLoop = true;
-  isCountry = false;
+  // Their start values are `storeDefaults`, which a reset applies again.
+  isLoading!: boolean;
+  isPlay!: boolean;
+  ringtones!: RingtoneItem[];
+  musics!: MusicItem[];
+  selectedRingtone!: RingtoneItem | undefined;
+  selectedMusic!: MusicItem | undefined;
+  lovedRingtones!: RingtoneItem[];
+  lovedMusics!: MusicItem[];
+  selectedCountry!: string | undefined;
+  sortBy!: SortCode;
+  currentPage!: number;
+  countOfRingtone!: number;
+  q!: string;
+  isAutoPlay!: boolean;
+  isLoop!: boolean;
+  isCountry!: boolean;
   isHideVideo = false;
   /** Per tone kind, what the app set last and what the device used before it. */
-  nowSet: NowSetRecord = {};
+  nowSet!: NowSetRecord;
   /** Set by the video list's first fetch; it outlives the screen and no reset clears it. */
   isFirst = false;
   private readsAhead: PendingReads | undefined = undefined;
 
   constructor() {
-    this.musics = storeDefaults().musics;
+    Object.assign(this, storeDefaults());
     makeAutoObservable<Store, 'readsAhead'>(
       this,
       {
@@ -212,33 +214,33 @@ export class Store implements StoreFields {
   get listRingtones(): ListedRingtone[] {
     const loved = idsOf(this.lovedRingtones);
     const playing = this.playingId(this.selectedRingtone);
-    return flagRows(this.ringtones, flagRingtone, playing, loved, this.ringtonesSetAs);
+    return markRows(this.ringtones, markRingtone, playing, loved, this.ringtonesSetAs);
   }
 
   get listMusics(): ListedMusic[] {
     const loved = idsOf(this.lovedMusics);
     const playing = this.playingId(this.selectedMusic);
-    return flagRows(this.musics, flagMusic, playing, loved, this.musicsSetAs);
+    return markRows(this.musics, markMusic, playing, loved, this.musicsSetAs);
   }
 
   get listLovedRingtones(): ListedRingtone[] {
     const playing = this.playingId(this.selectedRingtone);
-    return flagRows(this.lovedRingtones, flagRingtone, playing, 'all', this.ringtonesSetAs);
+    return markRows(this.lovedRingtones, markRingtone, playing, 'all', this.ringtonesSetAs);
   }
 
   get listLovedMusics(): ListedMusic[] {
     const playing = this.playingId(this.selectedMusic);
-    return flagRows(this.lovedMusics, flagMusic, playing, 'all', this.musicsSetAs);
+    return markRows(this.lovedMusics, markMusic, playing, 'all', this.musicsSetAs);
   }
 
   /** Defined only while a server item is selected. */
   get getSelectedRingtone(): SelectedRingtone | undefined {
-    return flagSelected(this.selectedRingtone, this.lovedRingtones, this.ringtonesSetAs);
+    return markSelected(this.selectedRingtone, this.lovedRingtones, this.ringtonesSetAs);
   }
 
   /** Defined only while a built-in item is selected. */
   get getSelectedMusic(): SelectedMusic | undefined {
-    return flagSelected(this.selectedMusic, this.lovedMusics, this.musicsSetAs);
+    return markSelected(this.selectedMusic, this.lovedMusics, this.musicsSetAs);
   }
 
   /** The kinds each server item is the tone of, by id. */
@@ -256,11 +258,11 @@ export class Store implements StoreFields {
   }
 
   setSelectedRingtone(item: RingtoneItem | ListedRingtone) {
-    this.selectedRingtone = withoutFlags(item);
+    this.selectedRingtone = withoutMarks(item);
   }
 
   setSelectedMusic(item: MusicItem | ListedMusic) {
-    this.selectedMusic = withoutFlags(item);
+    this.selectedMusic = withoutMarks(item);
   }
 
   setNextSelectedRingtone() {
@@ -306,7 +308,7 @@ export class Store implements StoreFields {
 
   /** A toggle by id; the whole list is stored. */
   addLovedRingtones(item: RingtoneItem | ListedRingtone) {
-    const list = toggleById(this.lovedRingtones, withoutFlags(item));
+    const list = toggleById(this.lovedRingtones, withoutMarks(item));
     haptics.toggle(list.length > this.lovedRingtones.length);
     this.lovedRingtones = list;
     void saveToAsync(storageKeys.lovedRingtones, list);
@@ -314,7 +316,7 @@ export class Store implements StoreFields {
 
   /** A toggle by id; the whole list is stored. */
   addLovedMusic(item: MusicItem | ListedMusic) {
-    const list = toggleById(this.lovedMusics, withoutFlags(item));
+    const list = toggleById(this.lovedMusics, withoutMarks(item));
     haptics.toggle(list.length > this.lovedMusics.length);
     this.lovedMusics = list;
     void saveToAsync(storageKeys.lovedMusics, list);
@@ -325,7 +327,7 @@ async function askForPage(params: QueryParams): Promise<PageResult> {
   try {
     return { kind: 'ok', page: await fetchRingtone(params) };
   } catch (error) {
-    console.log(`catalogue query failed: ${String(error)}`);
+    logger.info(`catalogue query failed: ${String(error)}`);
     return { kind: 'failed', reason: String(error) };
   }
 }

@@ -7,9 +7,10 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '@/shell/theme';
+import { logger } from '@/platform/logger';
+
+import { QuietFailure } from '../QuietFailure';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -49,7 +50,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown) {
-    console.warn('a screen could not be loaded', error);
+    logger.warn('a screen could not be loaded', error);
   }
 
   private retry = () => {
@@ -58,36 +59,14 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   };
 
   render() {
-    return this.state.failed ? <LoadFailure onRetry={this.retry} /> : this.props.children;
+    return this.state.failed ? (
+      <QuietFailure
+        text="This screen could not be loaded."
+        action="Try again"
+        onPress={this.retry}
+      />
+    ) : (
+      this.props.children
+    );
   }
 }
-
-function LoadFailure({ onRetry }: { onRetry(): void }) {
-  return (
-    <View style={styles.page}>
-      <Text style={styles.text}>This screen could not be loaded.</Text>
-      <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button">
-        <Text style={styles.buttonText}>Try again</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Theme.surface,
-  },
-  text: { color: Theme.colorPrimary, fontSize: 16, textAlign: 'center' },
-  button: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 4,
-    backgroundColor: Theme.colorPrimary,
-  },
-  buttonText: { color: Theme.onDark, fontSize: 16 },
-});

@@ -42,7 +42,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   fakePermissions.setStatus('authorized');
   fakeContactTones.picked = MAI;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

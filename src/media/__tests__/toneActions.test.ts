@@ -13,6 +13,7 @@ import {
   SUCCESS_ALERT_DELAY_MS,
   type DownloadDialogState,
 } from '../toneActions';
+import { fakeLogger } from '@/platform/logger/fake';
 import type { ToneKind } from '@/platform/nativeBridge/types';
 import { toneNotHeld } from '@/platform/nativeBridge/toneNotHeld';
 
@@ -127,7 +128,6 @@ describe('setting a tone', () => {
 
   it('after a refused native call hides the dialog and opens the system settings page, nothing else', async () => {
     fakeNativeBridge.setRingtoneRejects(new Error('no right'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { log: screenLog, actions } = screenWith();
     actions.handleSetAlarm();
     await flush();
@@ -135,14 +135,13 @@ describe('setting a tone', () => {
     expect(screenLog.at(-1)).toEqual(['dialog', false, 0]);
     expect(fakeNativeBridge.callsOf('requestPermission')).toEqual([[]]);
     expect(fakeInterstitial.showCalls()).toBe(0);
-    expect(log).toHaveBeenCalledWith('failed to set the tone', expect.any(Error));
+    expect(fakeLogger.calls('info')).toContainEqual(['failed to set the tone', expect.any(Error)]);
     // The file stays: once the right is granted, a second try only repeats the native call.
     fakeNativeBridge.setRingtoneResolves();
     actions.handleSetAlarm();
     await flush();
     expect(fakeFileStore.transfers).toHaveLength(1);
     expect(fakeNativeBridge.callsOf('setRingtone')).toHaveLength(2);
-    log.mockRestore();
   });
 
   it('records what it set with what the device used before, and offers the undo once the alert is closed', async () => {
@@ -174,7 +173,6 @@ describe('setting a tone', () => {
 
   it('says so when the device keeps another tone, records nothing and does not ask for the right', async () => {
     fakeNativeBridge.setRingtoneRejects(toneNotHeld('The ringtone is Flutterby, not Ringtone_25'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { log, keeper, actions } = screenWith();
     actions.handleSetRingtone();
     await flush();
@@ -192,7 +190,6 @@ describe('setting a tone', () => {
   });
 
   it('after a failed transfer only closes the dialog', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { log: screenLog, actions } = screenWith();
     actions.handleSetRingtone();
     await flush();
@@ -201,7 +198,10 @@ describe('setting a tone', () => {
     expect(fakeNativeBridge.callsOf('setRingtone')).toHaveLength(0);
     expect(fakeInterstitial.showCalls()).toBe(0);
     expect(fakeAlert.shown).toHaveLength(0);
-    log.mockRestore();
+    expect(fakeLogger.calls('info')).toContainEqual([
+      'failed to download the tone',
+      expect.any(Error),
+    ]);
   });
 });
 
@@ -228,15 +228,13 @@ describe('downloads', () => {
   });
 
   it('a failed download closes the dialog quietly', async () => {
-    const log = jest.spyOn(console, 'log');
     const { log: screenLog, actions } = screenWith(VIDEO);
     actions.handleClickDownloadVideo();
     await flush();
     await fail(fakeFileStore.lastTransfer()!);
     expect(screenLog.at(-1)).toEqual(['dialog', false, 0]);
     expect(fakeAlert.shown).toHaveLength(0);
-    expect(log).not.toHaveBeenCalled();
-    log.mockRestore();
+    expect(fakeLogger.calls('info')).toEqual([]);
   });
 });
 
@@ -265,11 +263,9 @@ describe('every action', () => {
   });
 
   it('does nothing without an id to name the file by', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { actions } = screenWith({ ...SONG, id: undefined });
     actions.handleSetRingtone();
     await flush();
     expect(fakePermissions.requests).toHaveLength(0);
-    log.mockRestore();
   });
 });

@@ -161,7 +161,6 @@ describe('putting the previous tone back', () => {
     },
   ])('says so and keeps the record when $name', async ({ arrange }) => {
     fakeNativeBridge.setPermission(true);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fakeDefaultTones.setReading('ringtone', { kind: 'known', tone: SYSTEM_TONE });
     const keeper = keeperWith();
     await setRingtone(keeper, 9, 'Ocean');
@@ -177,7 +176,6 @@ describe('putting the previous tone back', () => {
   });
 
   it('opens the system settings page when the right is missing', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fakeDefaultTones.setReading('ringtone', { kind: 'known', tone: SYSTEM_TONE });
     const keeper = keeperWith();
     await setRingtone(keeper, 9, 'Ocean');

@@ -1,5 +1,6 @@
 import type { SystemTonesModule } from '../../../modules/system-tones';
 import type { DefaultTonesApi } from './types';
+import { logger } from '../logger';
 
 /**
  * One media-store entry is written in several ways: the system may add a query (a title, a
@@ -19,7 +20,7 @@ export function defaultTonesOn(module: SystemTonesModule | null): DefaultTonesAp
         const tone = await module.defaultTone(kind);
         return { kind: 'known', tone: tone && { ...tone, address: entryOf(tone.address) } };
       } catch (error) {
-        console.log(`the phone did not say which ${kind} it uses`, error);
+        logger.info(`the phone did not say which ${kind} it uses`, error);
         return { kind: 'unknown' };
       }
     },
@@ -28,7 +29,7 @@ export function defaultTonesOn(module: SystemTonesModule | null): DefaultTonesAp
         const address = await module?.mediaStoreAddress(path);
         return address ? entryOf(address) : null;
       } catch (error) {
-        console.log('the media store did not say how it knows the file', error);
+        logger.info('the media store did not say how it knows the file', error);
         return null;
       }
     },

@@ -4,6 +4,7 @@ import { SharedFiles, type SharedFilesModule } from '../../../modules/shared-fil
 import { stallGuard } from './stallGuard';
 import { FOLDER_NAMES } from './folderNames';
 import type { FileStore, Folder, OnTransferProgress } from './types';
+import { logger } from '../logger';
 
 /** The phone's shared folders, where other apps and the system tone pickers find the files. */
 
@@ -22,9 +23,9 @@ function pathIn(folder: Folder, name: string): string {
 /** Music and video apps list a file once the media scanner has seen it; a miss loses nothing. */
 async function index(files: SharedFilesModule, path: string) {
   try {
-    if ((await files.index(path)) === null) console.warn(`the media scanner did not take ${path}`);
+    if ((await files.index(path)) === null) logger.warn(`the media scanner did not take ${path}`);
   } catch (error) {
-    console.warn(`failed to index ${path}`, error);
+    logger.warn(`failed to index ${path}`, error);
   }
 }
 

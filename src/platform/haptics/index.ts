@@ -1,11 +1,12 @@
 import * as Haptics from 'expo-haptics';
 
 import type { HapticsApi } from './types';
+import { logger } from '../logger';
 
 // The system's own haptic patterns need no vibration permission, unlike the vibrator ones.
 const perform = (type: Haptics.AndroidHaptics) =>
   void Haptics.performAndroidHapticsAsync(type).catch((error: unknown) =>
-    console.log('the phone did not buzz', error),
+    logger.info('the phone did not buzz', error),
   );
 
 export const haptics: HapticsApi = {

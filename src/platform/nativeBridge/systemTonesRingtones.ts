@@ -5,10 +5,11 @@ import type { SystemTonesModule, ToneKind } from '../../../modules/system-tones'
 import { entryOf } from '../defaultTones/systemTonesDefaults';
 import { toneNotHeld } from './toneNotHeld';
 import type { RingtonesApi } from './types';
+import { logger } from '../logger';
 
 function missingModule(name: string): Error {
   const error = new Error(`The native module ${name} is not in this build`);
-  console.warn(error.message);
+  logger.warn(error.message);
   return error;
 }
 
@@ -48,7 +49,7 @@ function heldDefault(module: SystemTonesModule, kind: ToneKind): string | null |
   try {
     return module.defaultToneOf(kind);
   } catch (error) {
-    console.warn(`the phone did not say which ${kind} it holds; the set is taken as done`, error);
+    logger.warn(`the phone did not say which ${kind} it holds; the set is taken as done`, error);
     return undefined;
   }
 }
@@ -77,7 +78,7 @@ export function ringtonesOn(
       try {
         return module.canWrite() === true;
       } catch (error) {
-        console.warn('failed to ask whether the app may change system settings', error);
+        logger.warn('failed to ask whether the app may change system settings', error);
         return false;
       }
     },
@@ -88,7 +89,7 @@ export function ringtonesOn(
       }
       IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.MANAGE_WRITE_SETTINGS, {
         data: `package:${module.packageName}`,
-      }).catch((error: unknown) => console.warn('failed to open the system settings page', error));
+      }).catch((error: unknown) => logger.warn('failed to open the system settings page', error));
     },
   };
 }

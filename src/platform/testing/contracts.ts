@@ -46,6 +46,9 @@ import type * as interstitialNative from '../interstitial/index';
 import type * as interstitialWeb from '../interstitial/index.web';
 import type * as interstitialFake from '../interstitial/fake';
 import type { InterstitialModule } from '../interstitial/types';
+import type * as loggerNative from '../logger/index';
+import type * as loggerFake from '../logger/fake';
+import type { LoggerModule } from '../logger/types';
 import type * as keyValueStoreNative from '../keyValueStore/index';
 import type * as keyValueStoreWeb from '../keyValueStore/index.web';
 import type * as keyValueStoreFake from '../keyValueStore/fake';
@@ -98,6 +101,8 @@ export type FacilityChecks = [
   Implements<BackKeyModule, typeof backKeyNative>,
   Implements<BackKeyModule, typeof backKeyWeb>,
   StandsIn<BackKeyModule, typeof backKeyFake>,
+  Implements<LoggerModule, typeof loggerNative>,
+  StandsIn<LoggerModule, typeof loggerFake>,
   Implements<ClockModule, typeof clockNative>,
   StandsIn<ClockModule, typeof clockFake>,
   Implements<ContactTonesModule, typeof contactTonesNative>,

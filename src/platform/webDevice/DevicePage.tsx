@@ -9,6 +9,7 @@ import { standInContacts, type StandInContact } from './addressBook';
 import { ContactToneList } from './ContactToneList';
 import { readDefaultTones, TONE_KINDS, type DefaultTones } from './defaultTones';
 import { PageButton, styles } from './DevicePageParts';
+import { logger } from '../logger';
 
 const TONE_TITLES: Record<ToneKind, string> = {
   ringtone: 'Ringtone',
@@ -121,7 +122,7 @@ function DefaultToneList(props: { tones: DefaultTones; files: StoredFile[] }) {
     audio.current = element;
     element.addEventListener('playing', () => setPlaying(kind));
     element.addEventListener('ended', stop);
-    element.play().catch((error: unknown) => console.warn('the tone cannot be played', error));
+    element.play().catch((error: unknown) => logger.warn('the tone cannot be played', error));
   };
 
   return (
@@ -157,7 +158,7 @@ function DefaultToneList(props: { tones: DefaultTones; files: StoredFile[] }) {
 function FolderList(props: { title: string; files: StoredFile[]; onDeleted(): void }) {
   const remove = (file: StoredFile) =>
     void deleteStoredFile(file.path).then(props.onDeleted, (error: unknown) =>
-      console.warn('the file cannot be deleted', error),
+      logger.warn('the file cannot be deleted', error),
     );
   return (
     <View style={styles.section}>

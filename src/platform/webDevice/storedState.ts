@@ -1,3 +1,5 @@
+import { logger } from '../logger';
+
 // The web device keeps its own state (rights, tones, switches) in the page's localStorage under
 // a prefix of its own, apart from the app's key-value store, whose reset spares these keys.
 const PREFIX = 'webDevice:';
@@ -30,6 +32,6 @@ export function writeWebDeviceState(field: WebDeviceField, value: string): void 
   try {
     globalThis.localStorage.setItem(webDeviceKey(field), value);
   } catch (error) {
-    console.warn('the web device could not record the answer', error);
+    logger.warn('the web device could not record the answer', error);
   }
 }

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { Theme } from '@/shell/theme';
 import { MaterialIcons } from '@/shell/icons';
 import type { RowLook } from '@/content/itemKinds';
-import type { ListFlags } from '@/content/records';
+import type { RowMarks } from '@/content/records';
 import type { ToneKind } from '@/state/nowSet';
 
 import { HeartButton } from './HeartButton';
@@ -15,7 +15,7 @@ import { RowGradient } from './RowGradient';
 import { rowText } from './rowText';
 import { ToneBadges } from './ToneBadges';
 
-export type CatalogueRowProps<T extends ListFlags> = {
+export type CatalogueRowProps<T extends RowMarks> = {
   item: T;
   position: number;
   look: RowLook<T>;
@@ -26,7 +26,7 @@ export type CatalogueRowProps<T extends ListFlags> = {
 
 const CORNER = 10;
 
-function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
+function CatalogueRowView<T extends RowMarks>(props: CatalogueRowProps<T>) {
   const { item, look, onPlay, onLove, onPress } = props;
   const flag = look.flag(item);
   // The row's own touch area lies under the card's content rather than around it, so that the play
@@ -126,7 +126,7 @@ function rowName<T>(look: RowLook<T>, item: T, position: number): string {
 }
 
 /** Redrawn only when its own item, position or handlers change. */
-export const CatalogueRow = memo(CatalogueRowView) as <T extends ListFlags>(
+export const CatalogueRow = memo(CatalogueRowView) as <T extends RowMarks>(
   props: CatalogueRowProps<T>,
 ) => ReactElement;
 

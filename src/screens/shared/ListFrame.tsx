@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 import { Theme } from '@/shell/theme';
 import { useStore } from '@/shell/StoreContext';
 import type { ItemKind, KindList } from '@/content/itemKinds';
-import type { ItemId, ListFlags } from '@/content/records';
+import type { ItemId, RowMarks } from '@/content/records';
 import { listItems } from '@/state/kindMembers';
 
 import {
@@ -52,7 +52,7 @@ function ListFrameView<T extends { id: ItemId }>(props: ListFrameProps<T>) {
   const shown = useAfterFirstPaint() ? items : items.slice(0, rowsInWindow);
   const renderRow = useCallback(
     ({ index }: ListRenderItemInfo<object>) => (
-      <ListedRow<T & ListFlags>
+      <ListedRow<T & RowMarks>
         list={list}
         position={index}
         look={look}

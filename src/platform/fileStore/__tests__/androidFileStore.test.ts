@@ -1,4 +1,5 @@
 import type { FileStore } from '../types';
+import { fakeLogger } from '@/platform/logger/fake';
 
 // A disk of file sizes by address, and a server whose answer each test chooses.
 const mockDisk = new Map<string, number>();
@@ -69,7 +70,6 @@ beforeEach(() => {
   mockServer.requests = 0;
   mockIndex.mockClear();
   mockShared.module = { storageRoot: ROOT, moveInto: mockMoveInto, index: mockIndex };
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -105,7 +105,7 @@ describe('the phone file store', () => {
     arrange();
     await fileStore.download('http://h/s.mp3', `${MUSIC}/a.mp3`, () => {});
     expect(mockDisk.get(`${MUSIC}/a.mp3`)).toBe(1000);
-    expect(console.warn).toHaveBeenCalled();
+    expect(fakeLogger.calls('warn')).not.toHaveLength(0);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { SharedFilesModule } from '../../../../modules/shared-files';
 import type { SystemTonesModule, ToneKind } from '../../../../modules/system-tones';
 import { ownCopyPathOf, ringtonesOn } from '../systemTonesRingtones';
 import type { RingtonesApi } from '../types';
+import { fakeLogger } from '@/platform/logger/fake';
 
 jest.mock('expo-intent-launcher', () => ({
   ...jest.requireActual('expo-intent-launcher'),
@@ -40,7 +41,6 @@ const fakeFiles = (): SharedFilesModule => ({
 
 beforeEach(() => {
   startActivity.mockReset().mockResolvedValue({ resultCode: 0 });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -199,10 +199,10 @@ describe('the right to change system settings', () => {
     startActivity.mockRejectedValue(new Error('ActivityAlreadyStarted'));
     expect(() => ringtonesOn(fakeModule(), null).requestPermission()).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(fakeLogger.calls('warn')).toContainEqual([
       'failed to open the system settings page',
       expect.any(Error),
-    );
+    ]);
   });
 });
 

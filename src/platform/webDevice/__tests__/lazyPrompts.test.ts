@@ -1,5 +1,6 @@
 import { lazyPrompts } from '../lazyPrompts';
 import { letPendingWorkRun } from '@/platform/testing/pendingWork';
+import { fakeLogger } from '@/platform/logger/fake';
 
 function fakePrompts() {
   return {
@@ -10,7 +11,6 @@ function fakePrompts() {
 }
 
 describe('prompts fetched on first use', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('fetches once and passes every call on', async () => {
@@ -34,10 +34,10 @@ describe('prompts fetched on first use', () => {
     const prompts = lazyPrompts(load);
     prompts.showSystemSettingsPrompt();
     await letPendingWorkRun();
-    expect(console.log).toHaveBeenCalledWith(
+    expect(fakeLogger.calls('info')).toContainEqual([
       "the web device's system settings page could not be loaded",
       expect.any(Error),
-    );
+    ]);
 
     prompts.showSystemSettingsPrompt();
     await letPendingWorkRun();
