@@ -14,6 +14,7 @@ const platformOnly = [
   'expo-haptics',
   'expo-localization',
   'react-native-google-mobile-ads',
+  'workbox-window',
 ];
 
 /** Layers of src/, top to bottom; a folder imports only folders of the layers below its own. */

@@ -61,3 +61,7 @@ beforeEach(() => {
   require('@/platform/contactTones/fake').fakeContactTones.reset();
   require('@/platform/haptics/fake').fakeHaptics.reset();
 });
+
+// The offline web app: the network and a waiting build.
+jest.mock('@/platform/offlineApp', () => require('@/platform/offlineApp/fake'));
+beforeEach(() => require('@/platform/offlineApp/fake').fakeOfflineApp.reset());

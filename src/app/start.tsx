@@ -27,6 +27,7 @@ function buildApp(): ComponentType {
     };
   }
   const store = createStore();
+  store.appStatus.follow();
   const Stack = createNavigators();
   return function App() {
     return createElement(Root, { store, Stack });

@@ -6,6 +6,7 @@ import { fetchRingtone, type QueryParams } from '@/content/api';
 import type { ListedMusic, ListedRingtone, MusicItem, RingtoneItem } from '@/content/records';
 import { haptics } from '@/platform/haptics';
 import { random } from '@/platform/random';
+import { AppStatus } from '@/state/appStatus';
 import type { SelectedMusic, SelectedRingtone } from '@/state/derivedLists';
 import { createRowMarker, markRows, markSelected, idsOf } from '@/state/derivedLists';
 import type { SortCode, StoreFields } from '@/state/defaults';
@@ -50,6 +51,7 @@ export class Store implements StoreFields {
   nowSet!: NowSetRecord;
   /** Set by the video list's first fetch; it outlives the screen and no reset clears it. */
   isFirst = false;
+  readonly appStatus = new AppStatus();
   private readsAhead: PendingReads | undefined = undefined;
 
   constructor() {
@@ -58,6 +60,7 @@ export class Store implements StoreFields {
       this,
       {
         readsAhead: false,
+        appStatus: false,
         ringtones: observableShallow,
         musics: observableShallow,
         lovedRingtones: observableShallow,

@@ -61,6 +61,10 @@ import type * as nativeBridgeNative from '../nativeBridge/index';
 import type * as nativeBridgeWeb from '../nativeBridge/index.web';
 import type * as nativeBridgeFake from '../nativeBridge/fake';
 import type { NativeBridgeModule } from '../nativeBridge/types';
+import type * as offlineAppNative from '../offlineApp/index';
+import type * as offlineAppWeb from '../offlineApp/index.web';
+import type * as offlineAppFake from '../offlineApp/fake';
+import type { OfflineAppModule } from '../offlineApp/types';
 import type * as openUrlNative from '../openUrl/index';
 import type * as openUrlWeb from '../openUrl/index.web';
 import type * as openUrlFake from '../openUrl/fake';
@@ -133,6 +137,9 @@ export type FacilityChecks = [
   Implements<NativeBridgeModule, typeof nativeBridgeNative>,
   Implements<NativeBridgeModule, typeof nativeBridgeWeb>,
   StandsIn<NativeBridgeModule, typeof nativeBridgeFake>,
+  Implements<OfflineAppModule, typeof offlineAppNative>,
+  Implements<OfflineAppModule, typeof offlineAppWeb>,
+  StandsIn<OfflineAppModule, typeof offlineAppFake>,
   Implements<OpenUrlModule, typeof openUrlNative>,
   Implements<OpenUrlModule, typeof openUrlWeb>,
   StandsIn<OpenUrlModule, typeof openUrlFake>,

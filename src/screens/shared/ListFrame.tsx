@@ -16,6 +16,7 @@ import {
   useRowsInWindow,
 } from './layout';
 import { ListedRow } from './ListedRow';
+import { OfflineLine } from './OfflineLine';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useRowActions, type ListNavigation } from './useRowActions';
@@ -70,6 +71,7 @@ function ListFrameView<T extends { id: ItemId }>(props: ListFrameProps<T>) {
       titleBarButtons={props.titleBarButtons}
       titleBarCover={props.titleBarCover}
     >
+      <OfflineLine />
       <FlatList
         style={styles.list}
         // A list without rows is no list: its screen reader would count nothing in it.
