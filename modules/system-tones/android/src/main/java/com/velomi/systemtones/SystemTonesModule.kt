@@ -55,7 +55,7 @@ class SystemTonesModule : Module() {
       RingtoneManager.getActualDefaultRingtoneUri(context, ringtoneTypeOf(kind))?.toString()
     }
 
-    AsyncFunction("defaultTone") { kind: String -> defaultToneOf(context, ringtoneTypeOf(kind)) }
+    AsyncFunction("defaultTone") { kind: String -> readDefaultTone(context, ringtoneTypeOf(kind)) }
 
     AsyncFunction("mediaStoreAddress") { source: String -> findByPath(fileOf(source))?.toString() }
 
