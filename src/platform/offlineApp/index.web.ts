@@ -1,5 +1,6 @@
 import type { Workbox } from 'workbox-window';
 
+import { logger } from '../logger';
 import { loadWorkbox } from './loadWorkbox';
 import type { OfflineApp, OfflineStatus } from './types';
 
@@ -47,7 +48,7 @@ async function registerWorker(): Promise<Workbox | null> {
     await workbox.register();
     return workbox;
   } catch (error) {
-    console.log(`the offline app could not be installed: ${String(error)}`);
+    logger.info(`the offline app could not be installed: ${String(error)}`);
     return null;
   }
 }
@@ -59,7 +60,7 @@ async function keepStoredFiles() {
       await navigator.storage.persist();
     }
   } catch (error) {
-    console.log(`keeping the stored files was not granted: ${String(error)}`);
+    logger.info(`keeping the stored files was not granted: ${String(error)}`);
   }
 }
 
