@@ -84,7 +84,7 @@ export const musicKind = {
     id: item.id,
     audioUrl: item.url,
     item: { catalogue: 'music', id: item.id },
-    title: item.name,
+    title: typeof item.name === 'string' ? item.name : '',
   }),
   row: {
     title: (item: MusicItem) => item.name,

@@ -3,6 +3,7 @@ import type { ItemFiles } from '@/content/itemKinds';
 import { haptics } from '@/platform/haptics';
 import { isToneNotHeld } from '@/platform/nativeBridge/toneNotHeld';
 import type { ToneKind } from '@/platform/nativeBridge/types';
+import { logger } from '@/platform/logger';
 
 import { showAlertLater, type SuccessMessage } from './actionAlerts';
 import { setForContact } from './contactToneAction';
@@ -10,7 +11,6 @@ import { downloadMedia, downloadTone, downloadVideo, type FetchArgs } from './fi
 import { requestPermission, requestWriteSettings } from './permissions';
 import { toneBaseName } from './toneFileNames';
 import { KIND_TITLES, setAndRecord, type NowSetKeeper } from './toneSetting';
-import { logger } from '@/platform/logger';
 
 /** `progress` is the bar's fraction, or null while the size of the transfer is not known. */
 export type DownloadDialogState = { progressVisible: boolean; progress: number | null };
@@ -51,6 +51,18 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
   const hideDialog = () => screen.setDialog(DIALOG_HIDDEN);
   const showDialog = () => screen.setDialog(DIALOG_AT_START);
 
+  /** Runs a step of an action whose dialog is open; whatever it throws closes the dialog. */
+  const closingOnThrow =
+    <A extends unknown[]>(step: (...args: A) => void) =>
+    (...args: A) => {
+      try {
+        step(...args);
+      } catch (error) {
+        logger.info('the action failed', error);
+        hideDialog();
+      }
+    };
+
   /** Closes the menu and takes the selected item, or logs why there is none to act on. */
   function selection(): (ItemFiles & { id: NonNullable<ItemFiles['id']> }) | undefined {
     screen.setIsHide(false);
@@ -69,7 +81,7 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
     if (!source) return;
     requestPermission('storage', () => {
       showDialog();
-      run(source);
+      closingOnThrow(run)(source);
     });
   }
 
@@ -93,13 +105,13 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
           logger.info('failed to download the tone', error);
           hideDialog();
         },
-        onDone: (path) =>
+        onDone: closingOnThrow((path) => {
           void setAndRecord(screen.keeper, kind, path, baseName, source).then(
-            () => {
+            closingOnThrow(() => {
               haptics.confirm();
               succeed('Setting success', () => screen.offerUndo?.(kind));
-            },
-            (error: unknown) => {
+            }),
+            closingOnThrow((error: unknown) => {
               logger.info('failed to set the tone', error);
               hideDialog();
               // The device took the call and kept another tone: the right is not what is missing.
@@ -109,8 +121,9 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
               } else {
                 requestWriteSettings();
               }
-            },
-          ),
+            }),
+          );
+        }),
       });
     });
   }
@@ -121,7 +134,7 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
       baseName,
       onProgress,
       onError: hideDialog,
-      onDone: () => succeed('Download success'),
+      onDone: closingOnThrow(() => succeed('Download success')),
     });
   }
 

@@ -2,12 +2,17 @@ import { Text, View } from 'react-native';
 
 import type { StandInContact } from './addressBook';
 import { writeContactTone } from './addressBook';
+import { logger } from '../logger';
 import { PageButton, styles } from './DevicePageParts';
 
 /** The stand-in address book: each contact's own ringtone, which "Clear" takes away. */
 export function ContactToneList(props: { contacts: StandInContact[]; onChanged(): void }) {
   const clear = (contact: StandInContact) => {
-    writeContactTone(contact.id, null);
+    try {
+      writeContactTone(contact.id, null);
+    } catch (error) {
+      logger.warn("the contact's tone cannot be cleared", error);
+    }
     props.onChanged();
   };
   return (
