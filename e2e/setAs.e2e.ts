@@ -176,9 +176,11 @@ test.describe('a tone for one contact', () => {
       .getByRole('alertdialog', { name: 'Web device permission' })
       .getByRole('button', { name: 'Allow', exact: true })
       .click();
-    await expect(page.getByRole('dialog', { name: 'Choose a contact' })).toBeVisible();
+    const picker = page.getByRole('dialog', { name: 'Choose a contact' });
+    // Escape reaches the picker once it holds the focus.
+    await expect(picker.getByRole('button', { name: 'Mai Tran' })).toBeFocused();
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog', { name: 'Choose a contact' })).toHaveCount(0);
+    await expect(picker).toHaveCount(0);
     await expect(downloadDialog(page)).toHaveCount(0);
     await expect(successAlert(page)).toHaveCount(0);
   });
