@@ -42,6 +42,11 @@ export function requestWriteSettings(): Promise<void> {
   return ringtones.requestPermission();
 }
 
+/** Whether the app may change system settings now; a check that fails answers false. */
+export function hasWriteSettings(): Promise<boolean> {
+  return ringtones.hasPermission().catch(() => false);
+}
+
 /**
  * Asks for `name` and calls back, without arguments, once it is granted. A refusal is asked again
  * up to the limit; after the last refusal, or an error, the callback is never called.

@@ -11,6 +11,7 @@ import type {
   MusicItem,
   RingtoneItem,
 } from '@/content/records';
+import { haptics } from '@/platform/haptics';
 import { random } from '@/platform/random';
 import { AppStatus } from '@/state/appStatus';
 import type { SelectedMusic, SelectedRingtone } from '@/state/derivedLists';
@@ -35,6 +36,8 @@ import {
   storedFavourites,
   type PendingReads,
 } from '@/state/startValues';
+import type { ToneKind } from '@/platform/defaultTones/types';
+import { kindsSetByItem, type NowSet, type NowSetRecord } from '@/state/nowSet';
 import { logger } from '@/platform/logger';
 
 export type { SortCode } from '@/state/defaults';
@@ -63,6 +66,8 @@ export class Store implements StoreFields {
   isLoop!: boolean;
   isCountry!: boolean;
   isHideVideo = false;
+  /** Per tone kind, what the app set last and what the device used before it. */
+  nowSet!: NowSetRecord;
   /** Set by the video list's first fetch; it outlives the screen and no reset clears it. */
   isFirst = false;
   /** The filter of the rows asked for last by a first page; undefined before any this run. */
@@ -94,6 +99,7 @@ export class Store implements StoreFields {
         lovedMusics: observableShallow,
         selectedRingtone: observableRef,
         selectedMusic: observableRef,
+        nowSet: observableRef,
       },
       { autoBind: true },
     );
@@ -185,6 +191,12 @@ export class Store implements StoreFields {
     this.countFilter = undefined;
   }
 
+  /** What the app set (or put back) for `kind`, and what the device used before it. */
+  recordNowSet(kind: ToneKind, entry: NowSet) {
+    this.nowSet = { ...this.nowSet, [kind]: entry };
+    void saveToAsync(storageKeys.nowSet, this.nowSet);
+  }
+
   /** Loads the first page of the current query, or a random page, replacing the rows. */
   getRingtones() {
     void this.loadPage('replace');
@@ -267,35 +279,44 @@ export class Store implements StoreFields {
 
   get listRingtones(): ListedRingtone[] {
     const loved = idsOf(this.lovedRingtones);
-    return markRows(this.ringtones, markRingtone, this.playingId(this.selectedRingtone), loved);
+    const playing = this.playingId(this.selectedRingtone);
+    return markRows(this.ringtones, markRingtone, playing, loved, this.ringtonesSetAs);
   }
 
   get listMusics(): ListedMusic[] {
     const loved = idsOf(this.lovedMusics);
-    return markRows(this.musics, markMusic, this.playingId(this.selectedMusic), loved);
+    const playing = this.playingId(this.selectedMusic);
+    return markRows(this.musics, markMusic, playing, loved, this.musicsSetAs);
   }
 
   get listLovedRingtones(): ListedRingtone[] {
-    return markRows(
-      this.lovedRingtones,
-      markRingtone,
-      this.playingId(this.selectedRingtone),
-      'all',
-    );
+    const playing = this.playingId(this.selectedRingtone);
+    return markRows(this.lovedRingtones, markRingtone, playing, 'all', this.ringtonesSetAs);
   }
 
   get listLovedMusics(): ListedMusic[] {
-    return markRows(this.lovedMusics, markMusic, this.playingId(this.selectedMusic), 'all');
+    const playing = this.playingId(this.selectedMusic);
+    return markRows(this.lovedMusics, markMusic, playing, 'all', this.musicsSetAs);
   }
 
   /** Defined only while a server item is selected. */
   get getSelectedRingtone(): SelectedRingtone | undefined {
-    return markSelected(this.selectedRingtone, this.lovedRingtones);
+    return markSelected(this.selectedRingtone, this.lovedRingtones, this.ringtonesSetAs);
   }
 
   /** Defined only while a built-in item is selected. */
   get getSelectedMusic(): SelectedMusic | undefined {
-    return markSelected(this.selectedMusic, this.lovedMusics);
+    return markSelected(this.selectedMusic, this.lovedMusics, this.musicsSetAs);
+  }
+
+  /** The kinds each server item is the tone of, by id. */
+  get ringtonesSetAs() {
+    return kindsSetByItem(this.nowSet, 'ringtone');
+  }
+
+  /** The kinds each built-in item is the tone of, by id. */
+  get musicsSetAs() {
+    return kindsSetByItem(this.nowSet, 'music');
   }
 
   private playingId(selected: RingtoneItem | MusicItem | undefined) {
@@ -362,6 +383,7 @@ export class Store implements StoreFields {
   }
 
   private storeLoved<K extends 'lovedRingtones' | 'lovedMusics'>(field: K, list: this[K]) {
+    haptics.toggle(list.length > this[field].length);
     this[field] = list;
     void saveToAsync(storageKeys[field], list);
   }

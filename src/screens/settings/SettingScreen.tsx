@@ -10,6 +10,7 @@ import { ScreenFrame } from '@/screens/shared/ScreenFrame';
 import type { ListNavigation } from '@/screens/shared/useRowActions';
 
 import { CountryButton } from './CountryButton';
+import CurrentTones from './CurrentTones';
 import { SettingRow, SwitchRow } from './SettingRow';
 
 // Not in the language tables yet: every language shows these in English.
@@ -60,6 +61,7 @@ function SettingScreen({ navigation }: { navigation: ListNavigation }) {
             />
           </SettingRow>
         )}
+        <CurrentTones />
         {/* A reset during a load would set isLoading false under the load's own closing toggle,
             which would then show the dialog with nothing left to hide it. */}
         <GradientButton
