@@ -20,6 +20,7 @@ const MANIFEST_ATTRIBUTES = ['android:requestLegacyExternalStorage="true"'];
 const MODULE_CLASSES = [
   'com.velomi.systemtones.SystemTonesModule',
   'com.velomi.sharedfiles.SharedFilesModule',
+  'com.velomi.toneeditor.ToneEditorModule',
 ];
 
 // Copies of what prebuild may rewrite, links to what it only reads.
@@ -73,7 +74,7 @@ try {
     process.exitCode = 1;
   } else {
     console.log(
-      'Android prebuild: the manifest holds the permissions; SystemTones and SharedFiles are linked.',
+      'Android prebuild: the manifest holds the permissions; SystemTones, SharedFiles and ToneEditor are linked.',
     );
   }
 } finally {

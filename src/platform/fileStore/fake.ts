@@ -11,7 +11,11 @@ export type FakeTransfer = {
   fail(error?: Error): Promise<void>;
 };
 
-const FOLDER_NAMES: Record<Folder, string> = { music: 'Music', movies: 'Movies' };
+const FOLDER_NAMES: Record<Folder, string> = {
+  music: 'Music',
+  movies: 'Movies',
+  ringtones: 'Ringtones',
+};
 const files = new Set<string>();
 const transfers: FakeTransfer[] = [];
 let existsError: Error | null = null;
@@ -61,4 +65,5 @@ export const fileStore: FileStore = {
     return files.has(path);
   },
   download,
+  remove: async (path) => void files.delete(path),
 };

@@ -6,7 +6,11 @@ import type { FileStore, Folder, OnTransferProgress } from './types';
 
 /** The phone's shared folders, where other apps and the system tone pickers find the files. */
 const SHARED_STORAGE = 'file:///storage/emulated/0';
-const FOLDER_NAMES: Record<Folder, string> = { music: 'Music', movies: 'Movies' };
+const FOLDER_NAMES: Record<Folder, string> = {
+  music: 'Music',
+  movies: 'Movies',
+  ringtones: 'Ringtones',
+};
 
 let transfers = 0;
 
@@ -46,4 +50,8 @@ export const fileStore: FileStore = {
   pathIn,
   exists: async (path) => new File(path).exists,
   download,
+  remove: async (path) => {
+    const file = new File(path);
+    if (file.exists) file.delete();
+  },
 };

@@ -1,5 +1,5 @@
-/** The device's shared folders that downloads go to. */
-export type Folder = 'music' | 'movies';
+/** The device's shared folders: downloads go to music and movies, tones the user made to ringtones. */
+export type Folder = 'music' | 'movies' | 'ringtones';
 
 /** Bytes received so far and bytes in all; `total` is null when the response gives no size. */
 export type OnTransferProgress = (received: number, total: number | null) => void;
@@ -15,6 +15,8 @@ export type FileStore = {
    * no file at `path`.
    */
   download(url: string, path: string, onProgress: OnTransferProgress): Promise<void>;
+  /** Deletes the file at `path`; no file there is no failure. */
+  remove(path: string): Promise<void>;
 };
 
 /** What each form of this facility exports: native, web and the test fake alike. */

@@ -60,6 +60,10 @@ import type { PermissionsModule } from '../permissions/types';
 import type * as randomNative from '../random/index';
 import type * as randomFake from '../random/fake';
 import type { RandomModule } from '../random/types';
+import type * as toneEditorNative from '../toneEditor/index';
+import type * as toneEditorWeb from '../toneEditor/index.web';
+import type * as toneEditorFake from '../toneEditor/fake';
+import type { ToneEditorModule } from '../toneEditor/types';
 import type * as videoNative from '../video/index';
 import type * as videoFake from '../video/fake';
 import type { VideoModule } from '../video/types';
@@ -117,6 +121,9 @@ export type FacilityChecks = [
   StandsIn<PermissionsModule, typeof permissionsFake>,
   Implements<RandomModule, typeof randomNative>,
   StandsIn<RandomModule, typeof randomFake>,
+  Implements<ToneEditorModule, typeof toneEditorNative>,
+  Implements<ToneEditorModule, typeof toneEditorWeb>,
+  StandsIn<ToneEditorModule, typeof toneEditorFake>,
   Implements<VideoModule, typeof videoNative>,
   StandsIn<VideoModule, typeof videoFake>,
 ];

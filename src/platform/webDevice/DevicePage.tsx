@@ -13,6 +13,7 @@ const TONE_TITLES: Record<ToneKindName, string> = {
 const FOLDERS: [Folder, string][] = [
   ['music', 'Music'],
   ['movies', 'Movies'],
+  ['ringtones', 'Ringtones'],
 ];
 
 export function formatSize(bytes: number): string {
@@ -35,14 +36,18 @@ type Listing = { tones: DefaultTones; files: Record<Folder, StoredFile[]> } | { 
 
 async function readListing(): Promise<Listing> {
   try {
-    const [music, movies] = await Promise.all([listFolder('music'), listFolder('movies')]);
-    return { tones: readDefaultTones(), files: { music, movies } };
+    const [music, movies, ringtones] = await Promise.all([
+      listFolder('music'),
+      listFolder('movies'),
+      listFolder('ringtones'),
+    ]);
+    return { tones: readDefaultTones(), files: { music, movies, ringtones } };
   } catch (error) {
     return { error: String(error) };
   }
 }
 
-/** The web device's own page: its default tones and the files in its Music and Movies folders. */
+/** The web device's own page: its default tones and the files in its Music, Movies and Ringtones folders. */
 export function DevicePage() {
   const [listing, setListing] = useState<Listing | null>(null);
   const refresh = useCallback(() => void readListing().then(setListing), []);
