@@ -1,39 +1,13 @@
-import type { ItemId, MusicItem, RingtoneItem } from '@/content/records';
+import type { ItemKind } from '@/content/itemKinds';
+import type { ItemId } from '@/content/records';
 import { audio } from '@/platform/audio';
+import { selectedOf, selectItem, type SelectionMembers } from '@/state/kindMembers';
 import type { Store } from '@/state/store';
 
 import { createGatedSound } from './gatedSound';
 
 /** What a preview reads and calls of the store. */
-export type PreviewStore = Pick<
-  Store,
-  | 'isPlay'
-  | 'setPlay'
-  | 'setLoading'
-  | 'selectedRingtone'
-  | 'selectedMusic'
-  | 'setSelectedRingtone'
-  | 'setSelectedMusic'
->;
-
-/** The kind of item a list shows: where its selection lives and which field holds its audio. */
-export type PreviewKind<T extends { id: ItemId }> = {
-  selection(store: PreviewStore): { id: ItemId } | undefined;
-  select(store: PreviewStore, item: T): void;
-  address(item: T): unknown;
-};
-
-export const ringtoneKind: PreviewKind<RingtoneItem> = {
-  selection: (store) => store.selectedRingtone,
-  select: (store, item) => store.setSelectedRingtone(item),
-  address: (item) => item.play_url,
-};
-
-export const musicKind: PreviewKind<MusicItem> = {
-  selection: (store) => store.selectedMusic,
-  select: (store, item) => store.setSelectedMusic(item),
-  address: (item) => item.url,
-};
+export type PreviewStore = Pick<Store, 'isPlay' | 'setPlay' | 'setLoading' | SelectionMembers>;
 
 export type SoundPreview<T> = {
   handleClickItemPlay(item: T): void;
@@ -45,7 +19,7 @@ export type SoundPreview<T> = {
 
 export function createSoundPreview<T extends { id: ItemId }>(
   store: PreviewStore,
-  kind: PreviewKind<T>,
+  kind: ItemKind<T>,
 ): SoundPreview<T> {
   const sound = createGatedSound(store);
 
@@ -59,7 +33,7 @@ export function createSoundPreview<T extends { id: ItemId }>(
   const load = (item: T) =>
     sound.load({
       address: () => {
-        const address = kind.address(item);
+        const address = kind.audioAddress(item);
         return typeof address === 'string' ? address : '';
       },
       ended: (created) => created.release(),
@@ -68,19 +42,19 @@ export function createSoundPreview<T extends { id: ItemId }>(
   return {
     handleClickItemPlay(item) {
       audio.setCategory('Playback');
-      const selected = kind.selection(store);
+      const selected = selectedOf(store, kind);
       const isSelected = selected !== undefined && selected.id === item.id;
       if (sound.player !== undefined && store.isPlay && isSelected) {
         stopPlayer();
         store.setPlay();
       } else if (sound.player !== undefined && store.isPlay) {
         stopPlayer();
-        kind.select(store, item);
+        selectItem(store, kind, item);
         store.setLoading();
         load(item);
       } else {
         store.setPlay();
-        kind.select(store, item);
+        selectItem(store, kind, item);
         store.setLoading();
         load(item);
       }

@@ -1,18 +1,12 @@
 import { showInterRandom } from '@/ads/interstitialGate';
 import { translate } from '@/shell/i18n';
 import { Ringtones } from '@/bridge/Ringtones';
+import type { ItemFiles } from '@/content/itemKinds';
 import { alert } from '@/platform/alert';
 
 import { downloadMedia, downloadVideo, type FetchArgs } from './fileFetchers';
 import { requestPermission } from './permissions';
-import {
-  ALARM,
-  NOTIFICATION,
-  RINGTONE,
-  toneBaseName,
-  type ToneKind,
-  type ToneSource,
-} from './toneSources';
+import { ALARM, NOTIFICATION, RINGTONE, toneBaseName, type ToneKind } from './toneSources';
 
 /** `progress` is the bar's fraction, or null while the size of the transfer is not known. */
 export type DownloadDialogState = { progressVisible: boolean; progress: number | null };
@@ -24,7 +18,7 @@ export const SUCCESS_ALERT_DELAY_MS = 500;
 
 /** What the actions read from and write to the detail screen that runs them. */
 export type ToneActionsScreen = {
-  selected(): ToneSource | undefined;
+  selected(): ItemFiles | undefined;
   setDialog(dialog: DownloadDialogState): void;
   setIsHide(isHide: boolean): void;
   /** The favourite music screen stops its running preview first. */
@@ -55,7 +49,7 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
   const hideDialog = () => screen.setDialog(DIALOG_HIDDEN);
 
   /** Closes the menu, takes the selected item and, once storage is granted, opens the dialog. */
-  function start(run: (source: ToneSource & { id: NonNullable<ToneSource['id']> }) => void) {
+  function start(run: (source: ItemFiles & { id: NonNullable<ItemFiles['id']> }) => void) {
     screen.setIsHide(false);
     screen.stopPreview?.();
     const source = screen.selected();

@@ -1,22 +1,4 @@
-import { playEndpointAddress } from '@/content/playAddress';
-import type { ItemId, MusicItem, RingtoneItem } from '@/content/records';
-
-/** What the tone and download actions take from the selected item. */
-export type ToneSource = {
-  /** The id used in file names. */
-  id: ItemId | undefined;
-  audioUrl: string | undefined;
-  /** Server items only: the play endpoint address of the video. */
-  videoUrl?: string;
-};
-
-export const ringtoneSource = (item: RingtoneItem): ToneSource => ({
-  id: item.aweme_id,
-  audioUrl: item.play_url,
-  videoUrl: playEndpointAddress(item),
-});
-
-export const musicSource = (item: MusicItem): ToneSource => ({ id: item.id, audioUrl: item.url });
+import type { ItemId } from '@/content/records';
 
 /** Exactly one of the three is true. */
 export type ToneKind = { isRingtone: boolean; isNotification: boolean; isAlarm: boolean };

@@ -1,6 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useStore } from '@/shell/StoreContext';
+import type { ItemKind } from '@/content/itemKinds';
+import type { ItemId } from '@/content/records';
+import { selectedOf } from '@/state/kindMembers';
 
 import {
   createToneActions,
@@ -8,11 +11,10 @@ import {
   type DownloadDialogState,
   type ToneActions,
 } from './toneActions';
-import { musicSource, ringtoneSource } from './toneSources';
 
-export type ToneActionsOptions = {
-  /** Video screens act on `selectedRingtone`, music screens on `selectedMusic`. */
-  catalogue: 'ringtone' | 'music';
+export type ToneActionsOptions<T extends { id: ItemId }> = {
+  /** The actions take the kind's selected item. */
+  kind: ItemKind<T>;
   /** Pass a stable function (useCallback): the actions are rebuilt when it changes. */
   stopPreview?: () => void;
 };
@@ -38,7 +40,10 @@ function createScreenLife() {
  * The tone and download actions of one detail screen with its dialog state. An action outlives
  * its screen; only the updates meant for a closed screen are dropped.
  */
-export function useToneActions({ catalogue, stopPreview }: ToneActionsOptions): ToneActionsState {
+export function useToneActions<T extends { id: ItemId }>({
+  kind,
+  stopPreview,
+}: ToneActionsOptions<T>): ToneActionsState {
   const store = useStore();
   const [dialog, setDialog] = useState<DownloadDialogState>(DIALOG_HIDDEN);
   const [isHide, setIsHide] = useState(false);
@@ -53,8 +58,8 @@ export function useToneActions({ catalogue, stopPreview }: ToneActionsOptions): 
     () =>
       createToneActions({
         selected: () => {
-          if (catalogue === 'music') return store.selectedMusic && musicSource(store.selectedMusic);
-          return store.selectedRingtone && ringtoneSource(store.selectedRingtone);
+          const item = selectedOf(store, kind);
+          return item && kind.files(item);
         },
         setDialog: (next) => {
           if (screenLife.isOpen()) setDialog(next);
@@ -64,7 +69,7 @@ export function useToneActions({ catalogue, stopPreview }: ToneActionsOptions): 
         },
         stopPreview: () => stopPreview?.(),
       }),
-    [catalogue, store, screenLife, stopPreview],
+    [kind, store, screenLife, stopPreview],
   );
 
   return { ...actions, ...dialog, isHide, setIsHide };

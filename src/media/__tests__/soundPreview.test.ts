@@ -1,15 +1,10 @@
+import { musicKind, ringtoneKind, type ItemKind } from '@/content/itemKinds';
 import type { MusicItem, RingtoneItem } from '@/content/records';
 import { fakeAudio } from '@/platform/audio/fake';
 import { fakeInterstitial } from '@/platform/interstitial/fake';
 import { fakeRandom } from '@/platform/random/fake';
 
-import {
-  createSoundPreview,
-  musicKind,
-  ringtoneKind,
-  type PreviewKind,
-  type PreviewStore,
-} from '../soundPreview';
+import { createSoundPreview, type PreviewStore } from '../soundPreview';
 import {
   lastPlayer as player,
   logPlayers,
@@ -121,7 +116,7 @@ describe('a press on a play button', () => {
     expect(fakeAudio.categories).toEqual(['Playback', 'Playback']);
   });
 
-  it.each<[string, PreviewKind<RingtoneItem> | PreviewKind<MusicItem>, object, string]>([
+  it.each<[string, ItemKind<RingtoneItem> | ItemKind<MusicItem>, object, string]>([
     ['a built-in item its url', musicKind, music(3), 'https://media.test/music/3.mp3'],
     [
       'a server item its play_url',
@@ -130,7 +125,7 @@ describe('a press on a play button', () => {
       'https://media.test/r9.mp3',
     ],
   ])('plays for %s', (_, kind, item, address) => {
-    const ofKind = createSoundPreview(store, kind as PreviewKind<{ id: string | number }>);
+    const ofKind = createSoundPreview(store, kind as ItemKind<{ id: string | number }>);
     ofKind.handleClickItemPlay(item as { id: string | number });
     expect(player().address).toBe(address);
   });

@@ -1,3 +1,4 @@
+import type { ItemFiles } from '@/content/itemKinds';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeClock } from '@/platform/clock/fake';
 import { fakeFileStore, type FakeTransfer } from '@/platform/fileStore/fake';
@@ -10,7 +11,6 @@ import {
   SUCCESS_ALERT_DELAY_MS,
   type DownloadDialogState,
 } from '../toneActions';
-import type { ToneSource } from '../toneSources';
 
 // Fake timers throughout: the gate's wait limit and the alert's delay run on them.
 const flush = async () => {
@@ -25,15 +25,15 @@ const fail = async (transfer: FakeTransfer, error?: Error) => {
   await flush();
 };
 
-const SONG: ToneSource = { id: 25, audioUrl: 'http://h/audio/song.mp3?x=1' };
-const VIDEO: ToneSource = {
+const SONG: ItemFiles = { id: 25, audioUrl: 'http://h/audio/song.mp3?x=1' };
+const VIDEO: ItemFiles = {
   id: '7001',
   audioUrl: 'http://h/audio/tone.mp3',
   videoUrl: 'http://h/aweme/v1/play/?video_id=v9',
 };
 
 /** A detail screen that records what the actions do to it, in order. */
-function screenWith(source: ToneSource | undefined = SONG) {
+function screenWith(source: ItemFiles | undefined = SONG) {
   const log: unknown[] = [];
   const screen = {
     selected: () => source,

@@ -1,26 +1,22 @@
 import { observer } from 'mobx-react-lite';
 
 import { translate } from '@/shell/i18n';
+import { ringtoneKind } from '@/content/itemKinds';
 import { EmptyLine } from '@/screens/shared/EmptyLine';
 import { ListFrame } from '@/screens/shared/ListFrame';
-import { ringtoneRow } from '@/screens/shared/rowKinds';
-import { useRowActions, type ListNavigation } from '@/screens/shared/useRowActions';
+import type { ListNavigation } from '@/screens/shared/useRowActions';
 
-import { NO_FAVOURITES, favoriteRingtoneActions, lovedRingtonesList } from './listConfigs';
+import { NO_FAVOURITES } from './noFavourites';
 
 /** The favourite server items, as they were when added. */
 function FavoriteScreen({ navigation }: { navigation: ListNavigation }) {
-  const actions = useRowActions(navigation, favoriteRingtoneActions);
   return (
     <ListFrame
+      navigation={navigation}
       title={translate('Favorites Video')}
       header={translate('All Video Favorites')}
-      source={lovedRingtonesList}
-      kind={ringtoneRow}
-      onMenu={navigation.openDrawer}
-      onPlay={actions.handleClickItemPlay}
-      onLove={actions.handleClickItemLove}
-      onPress={actions.clickRow}
+      kind={ringtoneKind}
+      list={ringtoneKind.lists.favourites}
       emptyLine={<EmptyLine icon="favorite-border" text={translate(NO_FAVOURITES)} />}
     />
   );

@@ -3,26 +3,20 @@ import { useEffect } from 'react';
 
 import { showRateDialog } from '@/ads/ratePrompt';
 import { translate } from '@/shell/i18n';
+import { musicKind } from '@/content/itemKinds';
 import { ListFrame } from '@/screens/shared/ListFrame';
-import { musicRow } from '@/screens/shared/rowKinds';
-import { useRowActions, type ListNavigation } from '@/screens/shared/useRowActions';
-
-import { musicListActions, musicList } from './listConfigs';
+import type { ListNavigation } from '@/screens/shared/useRowActions';
 
 /** The built-in ringtones; the drawer's first screen. */
 function ListMusicScreen({ navigation }: { navigation: ListNavigation }) {
-  const actions = useRowActions(navigation, musicListActions);
   useEffect(() => showRateDialog(), []);
   return (
     <ListFrame
+      navigation={navigation}
       title={translate('Ringtones')}
       header={translate('All Ringtones')}
-      source={musicList}
-      kind={musicRow}
-      onMenu={navigation.openDrawer}
-      onPlay={actions.handleClickItemPlay}
-      onLove={actions.handleClickItemLove}
-      onPress={actions.clickRow}
+      kind={musicKind}
+      list={musicKind.lists.catalogue}
     />
   );
 }

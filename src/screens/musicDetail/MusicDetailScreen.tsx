@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { showInterRandom } from '@/ads/interstitialGate';
 import { useStore } from '@/shell/StoreContext';
+import { musicKind } from '@/content/itemKinds';
 import { useMusicPlayback } from '@/media/useMusicPlayback';
 import { useToneActions } from '@/media/useToneActions';
 import { DetailFrame, type DetailSteps } from '@/screens/detail/DetailFrame';
@@ -23,7 +24,7 @@ function MusicDetailScreen({ config }: { config: MusicDetailConfig }) {
   const store = useStore();
   const playback = useMusicPlayback();
   const stopFirst = config.isFavourite ? playback.stopSound : undefined;
-  const tone = useToneActions({ catalogue: 'music', stopPreview: stopFirst });
+  const tone = useToneActions({ kind: musicKind, stopPreview: stopFirst });
 
   const step = useCallback(
     (move: (store: Store) => void) => {

@@ -2,20 +2,20 @@ import { memo, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { MaterialIcons } from '@/shell/icons';
+import type { RowLook } from '@/content/itemKinds';
 import type { ListFlags } from '@/content/records';
 
 import { HeartButton } from './HeartButton';
 import { ROW_GAP, ROW_HEIGHT } from './layout';
 import { millifyNumber } from './millifyNumber';
 import { gradientFor, scrimColoursFor } from './rowGradients';
-import type { RowKind } from './rowKinds';
 import { RowGradient } from './RowGradient';
 import { rowText } from './rowText';
 
 export type CatalogueRowProps<T extends ListFlags> = {
   item: T;
   position: number;
-  kind: RowKind<T>;
+  look: RowLook<T>;
   onPlay(item: T): void;
   onLove(item: T): void;
   onPress(item: T): void;
@@ -24,8 +24,8 @@ export type CatalogueRowProps<T extends ListFlags> = {
 const CORNER = 10;
 
 function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
-  const { item, kind, onPlay, onLove, onPress } = props;
-  const flag = kind.flag(item);
+  const { item, look, onPlay, onLove, onPress } = props;
+  const flag = look.flag(item);
   // The row's own touch area lies under the card's content rather than around it, so that the play
   // and heart buttons are not buttons inside a button; what is not a button lets touches through.
   return (
@@ -40,7 +40,7 @@ function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
         style={StyleSheet.absoluteFill}
         onPress={() => onPress(item)}
         accessibilityRole="button"
-        accessibilityLabel={rowName(kind, item, props.position)}
+        accessibilityLabel={rowName(look, item, props.position)}
       />
       <Pressable
         style={styles.play}
@@ -55,9 +55,9 @@ function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
           style={styles.glyph}
         />
       </Pressable>
-      <RowTexts title={rowText(kind.title(item))} author={rowText(kind.author(item))} />
+      <RowTexts title={rowText(look.title(item))} author={rowText(look.author(item))} />
       <View style={[styles.side, styles.throughToButtons]}>
-        <RowCount text={millifyNumber(kind.count(item))} />
+        <RowCount text={millifyNumber(look.count(item))} />
         <HeartButton
           isLoved={item.isLoved}
           onPress={() => onLove(item)}
@@ -108,8 +108,8 @@ const RowFlag = memo(function RowFlag({ picture, country }: RowFlagProps) {
 });
 
 /** What a screen reader calls the row: its whole title, else its author, else its place. */
-function rowName<T>(kind: RowKind<T>, item: T, position: number): string {
-  const [title, author] = [kind.title(item), kind.author(item)];
+function rowName<T>(look: RowLook<T>, item: T, position: number): string {
+  const [title, author] = [look.title(item), look.author(item)];
   if (typeof title === 'string' && title.trim() !== '') return title;
   if (typeof author === 'string' && author.trim() !== '') return author;
   return String(position + 1);

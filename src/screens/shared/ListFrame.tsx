@@ -3,7 +3,9 @@ import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { useStore } from '@/shell/StoreContext';
-import type { ListFlags } from '@/content/records';
+import type { ItemKind, KindList } from '@/content/itemKinds';
+import type { ItemId, ListFlags } from '@/content/records';
+import { listItems } from '@/state/kindMembers';
 
 import {
   getRowLayout,
@@ -12,47 +14,58 @@ import {
   rowKey,
   useRowsInWindow,
 } from './layout';
-import { ListedRow, type ListSource } from './ListedRow';
-import type { RowKind } from './rowKinds';
+import { ListedRow } from './ListedRow';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useRowActions, type ListNavigation } from './useRowActions';
 
-export type ListFrameProps<T extends ListFlags> = Omit<ScreenFrameProps, 'children'> & {
+export type ListFrameProps<T extends { id: ItemId }> = Omit<
+  ScreenFrameProps,
+  'children' | 'onMenu'
+> & {
+  navigation: ListNavigation;
   header: string;
-  source: ListSource<T>;
-  kind: RowKind<T>;
-  onPlay(item: T): void;
-  onLove(item: T): void;
-  onPress(item: T): void;
+  kind: ItemKind<T>;
+  /** One of the kind's lists. */
+  list: KindList;
   footer?: ReactElement;
   /** Shown under the header while there are no rows. */
   emptyLine?: ReactElement | null;
 };
 
-/** The frame of the four list screens: a list with its header and rows inside the screen frame. */
-function ListFrameView<T extends ListFlags>(props: ListFrameProps<T>) {
-  const { source, kind, onPlay, onLove, onPress, header } = props;
-  const items = source.items(useStore());
+/**
+ * The frame of the four list screens: one list of a kind with its header and rows inside the
+ * screen frame, its rows previewing, loving and opening their items.
+ */
+function ListFrameView<T extends { id: ItemId }>(props: ListFrameProps<T>) {
+  const { navigation, kind, list, header } = props;
+  const {
+    handleClickItemPlay: onPlay,
+    handleClickItemLove: onLove,
+    clickRow: onPress,
+  } = useRowActions(navigation, kind, list);
+  const look = kind.row;
+  const items = listItems(useStore(), list);
   const rowsInWindow = useRowsInWindow();
   // The first paint builds only the rows in sight; the others join the list right after it.
   const shown = useAfterFirstPaint() ? items : items.slice(0, rowsInWindow);
   const renderRow = useCallback(
     ({ index }: ListRenderItemInfo<object>) => (
-      <ListedRow
-        source={source}
+      <ListedRow<T & ListFlags>
+        list={list}
         position={index}
-        kind={kind}
+        look={look}
         onPlay={onPlay}
         onLove={onLove}
         onPress={onPress}
       />
     ),
-    [source, kind, onPlay, onLove, onPress],
+    [list, look, onPlay, onLove, onPress],
   );
   return (
     <ScreenFrame
       title={props.title}
-      onMenu={props.onMenu}
+      onMenu={navigation.openDrawer}
       titleBarButtons={props.titleBarButtons}
       titleBarCover={props.titleBarCover}
     >
@@ -82,7 +95,7 @@ function ListFrameView<T extends ListFlags>(props: ListFrameProps<T>) {
   );
 }
 
-export const ListFrame = observer(ListFrameView) as <T extends ListFlags>(
+export const ListFrame = observer(ListFrameView) as <T extends { id: ItemId }>(
   props: ListFrameProps<T>,
 ) => ReactElement;
 

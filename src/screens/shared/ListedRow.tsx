@@ -3,30 +3,25 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactElement } from 'react';
 
 import { useStore } from '@/shell/StoreContext';
+import type { KindList } from '@/content/itemKinds';
 import type { ListFlags } from '@/content/records';
-import type { Store } from '@/state/store';
+import { listRows } from '@/state/kindMembers';
 
 import { CatalogueRow, type CatalogueRowProps } from './CatalogueRow';
 
-/** Where a list's rows come from: the store's items, and their rows with flags, one for one. */
-export type ListSource<T extends ListFlags> = {
-  items(store: Store): readonly object[];
-  rows(store: Store): readonly T[];
-};
-
 export type ListedRowProps<T extends ListFlags> = Omit<CatalogueRowProps<T>, 'item'> & {
-  source: ListSource<T>;
+  list: KindList;
 };
 
 /**
  * The row at `position` watches its own entry of the flagged rows, not the whole list: a heart
  * or a preview then redraws this row alone, while the list redraws only when its items change.
  */
-function ListedRowView<T extends ListFlags>({ source, ...row }: ListedRowProps<T>) {
+function ListedRowView<T extends ListFlags>({ list, ...row }: ListedRowProps<T>) {
   const store = useStore();
   const entry = useMemo(
-    () => computed(() => source.rows(store)[row.position]),
-    [store, source, row.position],
+    () => computed(() => listRows<T>(store, list)[row.position]),
+    [store, list, row.position],
   );
   const item = entry.get();
   // Past the end for the moment a shorter list takes until the list itself redraws.

@@ -4,49 +4,42 @@ import { useCallback, useEffect } from 'react';
 
 import { showInterRandom } from '@/ads/interstitialGate';
 import { startActivityForResult } from '@/shell/navigationOperations';
-import type { ResultRoute } from '@/shell/routes';
 import { useStore } from '@/shell/StoreContext';
-import type { ItemId, ListFlags } from '@/content/records';
-import type { PreviewKind } from '@/media/soundPreview';
+import type { ItemKind, KindList } from '@/content/itemKinds';
+import type { ItemId } from '@/content/records';
 import { useSoundPreview } from '@/media/useSoundPreview';
-import type { Store } from '@/state/store';
+import { selectItem, toggleLoved } from '@/state/kindMembers';
 
 export type ListNavigation = DrawerNavigationProp<ParamListBase>;
-
-/** What one list screen does with its rows. */
-export type RowActionsConfig<T extends { id: ItemId }> = {
-  preview: PreviewKind<T>;
-  love(store: Store, item: T): void;
-  detailRoute: ResultRoute;
-};
 
 const ROW_GATE_PERCENT = 20;
 const ignoreResult = () => undefined;
 
 /** The row handlers of a list screen, stable for the screen's life so rows stay memoised. */
-export function useRowActions<T extends { id: ItemId } & ListFlags>(
+export function useRowActions<T extends { id: ItemId }>(
   navigation: ListNavigation,
-  config: RowActionsConfig<T>,
+  kind: ItemKind<T>,
+  list: KindList,
 ) {
   const store = useStore();
-  const preview = useSoundPreview(config.preview);
+  const preview = useSoundPreview(kind);
   // Drawer screens stay mounted when the user moves on: leaving one silences its preview too.
   useEffect(() => navigation.addListener('blur', preview.close), [navigation, preview]);
 
   const clickRow = useCallback(
     (item: T) => {
-      config.preview.select(store, item);
+      selectItem(store, kind, item);
       preview.stopBeforeDetail();
       showInterRandom(ROW_GATE_PERCENT, () =>
-        startActivityForResult(navigation, config.detailRoute, {}, ignoreResult),
+        startActivityForResult(navigation, list.detailRoute, {}, ignoreResult),
       );
     },
-    [store, preview, navigation, config],
+    [store, preview, navigation, kind, list],
   );
 
   const handleClickItemLove = useCallback(
-    (item: T) => showInterRandom(ROW_GATE_PERCENT, () => config.love(store, item)),
-    [store, config],
+    (item: T) => showInterRandom(ROW_GATE_PERCENT, () => toggleLoved(store, kind, item)),
+    [store, kind],
   );
 
   return { clickRow, handleClickItemLove, handleClickItemPlay: preview.handleClickItemPlay };

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { showInterRandom } from '@/ads/interstitialGate';
 import { useStore } from '@/shell/StoreContext';
 import { flagFor } from '@/content/countries';
+import { ringtoneKind } from '@/content/itemKinds';
 import { playEndpointAddress } from '@/content/playAddress';
 import { useToneActions } from '@/media/useToneActions';
 import { Container, VideoPlayer } from '@/player';
@@ -21,7 +22,7 @@ const LOCK_RATIO = 1.7777777777777777;
 
 function VideoDetailScreen({ config }: { config: VideoDetailConfig }) {
   const store = useStore();
-  const tone = useToneActions({ catalogue: 'ringtone' });
+  const tone = useToneActions({ kind: ringtoneKind });
   const onSwipeLeft = useCallback(
     () => showInterRandom(GATE_PERCENT, () => config.next(store)),
     [config, store],

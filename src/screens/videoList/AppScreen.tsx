@@ -5,35 +5,17 @@ import { showInterRandom } from '@/ads/interstitialGate';
 import { translate } from '@/shell/i18n';
 import { useStore } from '@/shell/StoreContext';
 import { countryName } from '@/content/countries';
-import type { ListedRingtone } from '@/content/records';
-import { ringtoneKind } from '@/media/soundPreview';
+import { ringtoneKind } from '@/content/itemKinds';
 import { EmptyLine } from '@/screens/shared/EmptyLine';
 import { GradientButton } from '@/screens/shared/GradientButton';
 import { ListFrame } from '@/screens/shared/ListFrame';
-import type { ListSource } from '@/screens/shared/ListedRow';
 import { millifyNumber } from '@/screens/shared/millifyNumber';
-import { ringtoneRow } from '@/screens/shared/rowKinds';
 import { TitleBarButton } from '@/screens/shared/TitleBar';
-import {
-  useRowActions,
-  type ListNavigation,
-  type RowActionsConfig,
-} from '@/screens/shared/useRowActions';
+import type { ListNavigation } from '@/screens/shared/useRowActions';
 import type { Store } from '@/state/store';
 
 import { SearchHeader } from './SearchHeader';
 import { SortSheet } from './SortSheet';
-
-const videoListActions: RowActionsConfig<ListedRingtone> = {
-  preview: ringtoneKind,
-  love: (store, item) => store.addLovedRingtones(item),
-  detailRoute: 'RingtoneScreen',
-};
-
-const videoList: ListSource<ListedRingtone> = {
-  items: (store) => store.ringtones,
-  rows: (store) => store.listRingtones,
-};
 
 // Twice the 20 % of the screen's other gates.
 const MORE_GATE_PERCENT = 40;
@@ -51,7 +33,6 @@ const hasNoResults = (store: Store) =>
 /** The server catalogue: searched, sorted, filtered by country and paged. */
 function AppScreen({ navigation }: { navigation: ListNavigation }) {
   const store = useStore();
-  const actions = useRowActions(navigation, videoListActions);
   const [isSearchShown, setSearchShown] = useState(false);
   const [isSortShown, setSortShown] = useState(false);
 
@@ -75,14 +56,11 @@ function AppScreen({ navigation }: { navigation: ListNavigation }) {
   return (
     <>
       <ListFrame
+        navigation={navigation}
         title={translate('Videos')}
         header={countryLine(store)}
-        source={videoList}
-        kind={ringtoneRow}
-        onMenu={navigation.openDrawer}
-        onPlay={actions.handleClickItemPlay}
-        onLove={actions.handleClickItemLove}
-        onPress={actions.clickRow}
+        kind={ringtoneKind}
+        list={ringtoneKind.lists.catalogue}
         titleBarButtons={
           <>
             <TitleBarButton icon="sort" label="Sort" onPress={() => setSortShown(true)} />

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { StoreProvider } from '@/shell/StoreContext';
+import { musicKind } from '@/content/itemKinds';
 import { musicCatalogue } from '@/content/musicCatalogue';
 import { useToneActions } from '@/media/useToneActions';
 import { fakeAlert } from '@/platform/alert/fake';
@@ -14,7 +15,7 @@ import { createStore } from '@/state/store';
 import { DownloadDialog } from '../DownloadDialog';
 
 function DetailScreen() {
-  const tone = useToneActions({ catalogue: 'music' });
+  const tone = useToneActions({ kind: musicKind });
   return (
     <>
       <Pressable onPress={tone.handleClickDownloadMusic}>

@@ -1,0 +1,93 @@
+import { flagFor, type Flag } from './countries';
+import { playEndpointAddress } from './playAddress';
+import type { ItemId, MusicItem, RingtoneItem } from './records';
+
+/** What the tone and download actions take from an item. */
+export type ItemFiles = {
+  /** The id used in file names. */
+  id: ItemId | undefined;
+  audioUrl: string | undefined;
+  /** Server items only: the play endpoint address of the video. */
+  videoUrl?: string;
+};
+
+/** Which fields of an item a catalogue row shows. */
+export type RowLook<T> = {
+  title(item: T): unknown;
+  author(item: T): unknown;
+  count(item: T): unknown;
+  flag(item: T): Flag | undefined;
+};
+
+/** The stack screens that show one item, opened from a list for their result. */
+export type ItemDetailRoute =
+  'RingtoneScreen' | 'FavoriteRingtoneScreen' | 'MusicScreen' | 'FavoriteMusicScreen';
+
+/** One list of a kind: the store's members holding its items and rows, and its detail screen. */
+export type KindList = { items: string; rows: string; detailRoute: ItemDetailRoute };
+
+/**
+ * One kind of catalogue item, as data: the names of the store members that hold and change its
+ * items, where its audio is, how its row looks and which lists show it.
+ */
+export type ItemKind<T extends { id: ItemId }> = {
+  store: { selected: string; select: string; love: string };
+  /** As received: the preview plays it only when it is a text. */
+  audioAddress(item: T): unknown;
+  files(item: T): ItemFiles;
+  row: RowLook<T>;
+  lists: { catalogue: KindList; favourites: KindList };
+};
+
+/** A server short video with its sound. */
+export const ringtoneKind = {
+  store: {
+    selected: 'selectedRingtone',
+    select: 'setSelectedRingtone',
+    love: 'addLovedRingtones',
+  },
+  audioAddress: (item: RingtoneItem) => item.play_url,
+  files: (item: RingtoneItem) => ({
+    id: item.aweme_id,
+    audioUrl: item.play_url,
+    videoUrl: playEndpointAddress(item),
+  }),
+  row: {
+    title: (item: RingtoneItem) => item.title,
+    author: (item: RingtoneItem) => item.nickname,
+    count: (item: RingtoneItem) => item.digg_count,
+    flag: (item: RingtoneItem) => flagFor(item.region),
+  },
+  lists: {
+    catalogue: { items: 'ringtones', rows: 'listRingtones', detailRoute: 'RingtoneScreen' },
+    favourites: {
+      items: 'lovedRingtones',
+      rows: 'listLovedRingtones',
+      detailRoute: 'FavoriteRingtoneScreen',
+    },
+  },
+} as const satisfies ItemKind<RingtoneItem>;
+
+/** A built-in tone. */
+export const musicKind = {
+  store: { selected: 'selectedMusic', select: 'setSelectedMusic', love: 'addLovedMusic' },
+  audioAddress: (item: MusicItem) => item.url,
+  files: (item: MusicItem) => ({ id: item.id, audioUrl: item.url }),
+  row: {
+    title: (item: MusicItem) => item.name,
+    author: (item: MusicItem) => item.user,
+    count: (item: MusicItem) => item.downloads,
+    flag: () => undefined,
+  },
+  lists: {
+    catalogue: { items: 'musics', rows: 'listMusics', detailRoute: 'MusicScreen' },
+    favourites: {
+      items: 'lovedMusics',
+      rows: 'listLovedMusics',
+      detailRoute: 'FavoriteMusicScreen',
+    },
+  },
+} as const satisfies ItemKind<MusicItem>;
+
+/** Every kind, by name. */
+export const itemKinds = { ringtone: ringtoneKind, music: musicKind };
