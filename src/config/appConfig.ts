@@ -9,6 +9,8 @@ export const storageKeys = {
   isAutoPlay: 'isAutoPlay',
   isLoop: 'isLoop',
   lovedMusics: 'lovedMusics',
+  tones: 'madeTones',
+  lovedTones: 'lovedTones',
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

@@ -28,6 +28,18 @@ export type MusicItem = {
   userimage: string;
 };
 
+/** A tone the user cut from a sound: its file in the Ringtones folder and a few facts about it. */
+export type MadeTone = {
+  id: string;
+  name: string;
+  /** The stored file's full path. */
+  path: string;
+  durationMs: number;
+  /** The title of the sound it was cut from. */
+  source: string;
+  createdAt: number;
+};
+
 /** The content service's answer to a catalogue query. */
 export type PageAnswer = { count: number; rows: RingtoneItem[] };
 
@@ -35,3 +47,4 @@ export type PageAnswer = { count: number; rows: RingtoneItem[] };
 export type ListFlags = { isPlay: boolean; isLoved: boolean };
 export type ListedRingtone = RingtoneItem & ListFlags;
 export type ListedMusic = MusicItem & ListFlags;
+export type ListedTone = MadeTone & ListFlags;

@@ -9,6 +9,8 @@ export type DrawerParamList = {
   FavoriteScreen: undefined;
   FavoriteListMusicScreen: undefined;
   SettingScreen: undefined;
+  MakeToneScreen: undefined;
+  MyTonesScreen: undefined;
 };
 
 /** The stack's screens; the detail screens are opened for a result. */
@@ -22,6 +24,9 @@ export type StackParamList = {
   RingtoneScreen: ResultParams;
   MoreAppsScreen: undefined;
   CountryPickerScreen: ResultParams;
+  /** `data` holds the source's `address` and `title`. */
+  ToneEditorScreen: ResultParams;
+  ToneScreen: ResultParams;
 };
 
 export type DrawerRouteName = keyof DrawerParamList;

@@ -1,4 +1,4 @@
-import type { ItemId, ListFlags, MusicItem, RingtoneItem } from '@/content/records';
+import type { ItemId, ListFlags, MadeTone, MusicItem, RingtoneItem } from '@/content/records';
 
 type Identified = { id: ItemId };
 
@@ -49,6 +49,7 @@ export function idsOf(items: readonly Identified[]): Set<ItemId> {
 
 export type SelectedRingtone = RingtoneItem & { isLoved: boolean };
 export type SelectedMusic = MusicItem & { isLoved: boolean };
+export type SelectedTone = MadeTone & { isLoved: boolean };
 
 /** The selection with its `isLoved` flag; undefined while nothing of its kind is selected. */
 export function flagSelected<T extends Identified>(

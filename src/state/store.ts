@@ -3,9 +3,16 @@ import { makeAutoObservable, observableRef, observableShallow, runInAction } fro
 import { KavoModule } from '@/bridge/KavoModule';
 import { storageKeys } from '@/config/appConfig';
 import { fetchRingtone, type QueryParams } from '@/content/api';
-import type { ListedMusic, ListedRingtone, MusicItem, RingtoneItem } from '@/content/records';
+import type {
+  ListedMusic,
+  ListedRingtone,
+  ListedTone,
+  MadeTone,
+  MusicItem,
+  RingtoneItem,
+} from '@/content/records';
 import { random } from '@/platform/random';
-import type { SelectedMusic, SelectedRingtone } from '@/state/derivedLists';
+import type { SelectedMusic, SelectedRingtone, SelectedTone } from '@/state/derivedLists';
 import { createRowFlagger, flagRows, flagSelected, idsOf } from '@/state/derivedLists';
 import type { SortCode, StoreFields } from '@/state/defaults';
 import { isSortCode, storeDefaults } from '@/state/defaults';
@@ -21,6 +28,7 @@ export type { SortCode } from '@/state/defaults';
 // Shared by every list of a kind: a row is reused only when its source item and flags are the same.
 const flagRingtone = createRowFlagger<RingtoneItem>();
 const flagMusic = createRowFlagger<MusicItem>();
+const flagTone = createRowFlagger<MadeTone>();
 
 /** The app's one observable state: catalogue rows, built-in list, selections, favourites, settings. */
 export class Store implements StoreFields {
@@ -32,6 +40,10 @@ export class Store implements StoreFields {
   selectedMusic: MusicItem | undefined = undefined;
   lovedRingtones: RingtoneItem[] = [];
   lovedMusics: MusicItem[] = [];
+  /** The tones the user made, oldest first; a tone is listed only once its file is complete. */
+  tones: MadeTone[] = [];
+  selectedTone: MadeTone | undefined = undefined;
+  lovedTones: MadeTone[] = [];
   selectedCountry: string | undefined = undefined;
   sortBy: SortCode = 0;
   currentPage = 0;
@@ -55,6 +67,9 @@ export class Store implements StoreFields {
         musics: observableShallow,
         lovedRingtones: observableShallow,
         lovedMusics: observableShallow,
+        tones: observableShallow,
+        lovedTones: observableShallow,
+        selectedTone: observableRef,
         selectedRingtone: observableRef,
         selectedMusic: observableRef,
       },
@@ -220,6 +235,19 @@ export class Store implements StoreFields {
     return flagRows(this.lovedMusics, flagMusic, this.playingId(this.selectedMusic), 'all');
   }
 
+  get listTones(): ListedTone[] {
+    const loved = idsOf(this.lovedTones);
+    return flagRows(this.tones, flagTone, this.playingId(this.selectedTone), loved);
+  }
+
+  get listLovedTones(): ListedTone[] {
+    return flagRows(this.lovedTones, flagTone, this.playingId(this.selectedTone), 'all');
+  }
+
+  get getSelectedTone(): SelectedTone | undefined {
+    return flagSelected(this.selectedTone, this.lovedTones);
+  }
+
   /** Defined only while a server item is selected. */
   get getSelectedRingtone(): SelectedRingtone | undefined {
     return flagSelected(this.selectedRingtone, this.lovedRingtones);
@@ -230,7 +258,7 @@ export class Store implements StoreFields {
     return flagSelected(this.selectedMusic, this.lovedMusics);
   }
 
-  private playingId(selected: RingtoneItem | MusicItem | undefined) {
+  private playingId(selected: RingtoneItem | MusicItem | MadeTone | undefined) {
     return this.isPlay ? selected?.id : undefined;
   }
 
@@ -240,6 +268,52 @@ export class Store implements StoreFields {
 
   setSelectedMusic(item: MusicItem | ListedMusic) {
     this.selectedMusic = withoutFlags(item);
+  }
+
+  setSelectedTone(item: MadeTone | ListedTone) {
+    this.selectedTone = withoutFlags(item);
+  }
+
+  setNextSelectedTone() {
+    this.selectedTone = stepThrough(this.tones, this.selectedTone, 'next') ?? this.selectedTone;
+  }
+
+  setBackSelectedTone() {
+    this.selectedTone = stepThrough(this.tones, this.selectedTone, 'back') ?? this.selectedTone;
+  }
+
+  /** Lists a tone whose file is complete, and stores the list. */
+  addTone(tone: MadeTone) {
+    this.setTones([...this.tones, tone]);
+  }
+
+  renameTone(id: string, name: string) {
+    const renamed = (tone: MadeTone) => (tone.id === id ? { ...tone, name } : tone);
+    this.setTones(this.tones.map(renamed));
+    this.setLovedTones(this.lovedTones.map(renamed));
+    if (this.selectedTone?.id === id) this.selectedTone = { ...this.selectedTone, name };
+  }
+
+  /** Takes the tone off every list; its file is the caller's to delete. */
+  removeTone(id: string) {
+    this.setTones(this.tones.filter((tone) => tone.id !== id));
+    this.setLovedTones(this.lovedTones.filter((tone) => tone.id !== id));
+    if (this.selectedTone?.id === id) this.selectedTone = undefined;
+  }
+
+  /** A toggle by id; the whole list is stored. */
+  addLovedTone(item: MadeTone | ListedTone) {
+    this.setLovedTones(toggleById(this.lovedTones, withoutFlags(item)));
+  }
+
+  private setTones(list: MadeTone[]) {
+    this.tones = list;
+    void saveToAsync(storageKeys.tones, list);
+  }
+
+  private setLovedTones(list: MadeTone[]) {
+    this.lovedTones = list;
+    void saveToAsync(storageKeys.lovedTones, list);
   }
 
   setNextSelectedRingtone() {
