@@ -8,7 +8,13 @@ import FavoriteListMusicScreen from '@/screens/lists/FavoriteListMusicScreen';
 import ListMusicScreen from '@/screens/lists/ListMusicScreen';
 
 import { hardwareBackPress, type ScreenComponent } from './hardwareBackPress';
-import { AppScreen, FavoriteScreen, SettingScreen } from './lazyScreens';
+import {
+  AppScreen,
+  FavoriteScreen,
+  MakeToneScreen,
+  MyTonesScreen,
+  SettingScreen,
+} from './lazyScreens';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -34,6 +40,8 @@ const DRAWER_SCREENS: readonly [DrawerRouteName, RouteScreen, TranslationKey, Ic
   ['ListMusicScreen', ListMusicScreen, 'Ringtones', 'ring-volume'],
   ['FavoriteScreen', FavoriteScreen, 'Favorites Video', 'favorite'],
   ['FavoriteListMusicScreen', FavoriteListMusicScreen, 'Favorites Ringtone', 'star'],
+  ['MakeToneScreen', MakeToneScreen, 'Make a tone', 'content-cut'],
+  ['MyTonesScreen', MyTonesScreen, 'My tones', 'audiotrack'],
   ['SettingScreen', SettingScreen, 'Settings', 'settings'],
 ];
 

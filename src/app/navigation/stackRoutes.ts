@@ -13,6 +13,8 @@ import {
   MoreAppsScreen,
   MusicScreen,
   RingtoneScreen,
+  ToneEditorScreen,
+  ToneScreen,
 } from './lazyScreens';
 
 /** The stack's routes in order; `SplashScreen` is where the app starts. */
@@ -32,5 +34,7 @@ export function buildStackRoutes(drawer: RouteScreen): RouteEntry<StackRouteName
     wrapped('MoreAppsScreen', MoreAppsScreen),
     // The settings screen's country picker, opened for its result.
     wrapped(COUNTRY_PICKER_ROUTE, CountryPickerScreen),
+    wrapped('ToneEditorScreen', ToneEditorScreen),
+    wrapped('ToneScreen', ToneScreen),
   ];
 }

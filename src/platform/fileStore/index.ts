@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { SharedFiles } from '../../../modules/shared-files';
 import { stallGuard } from './stallGuard';
@@ -50,6 +50,17 @@ export const fileStore: FileStore = {
   pathIn,
   exists: async (path) => new File(path).exists,
   download,
+  list: async (folder) => {
+    try {
+      const entries = new Directory(`${SHARED_STORAGE}/${FOLDER_NAMES[folder]}`).list();
+      return entries
+        .filter((entry): entry is File => entry instanceof File && !entry.name.startsWith('.'))
+        .map((file) => ({ path: file.uri, name: file.name }))
+        .sort((a, b) => a.name.localeCompare(b.name));
+    } catch {
+      return [];
+    }
+  },
   remove: async (path) => {
     const file = new File(path);
     if (file.exists) file.delete();

@@ -2,6 +2,7 @@ import {
   deleteStoredFile,
   fileHandleAt,
   folderHandle,
+  listFolder,
   moveInto,
   partsOf,
   pathIn,
@@ -105,5 +106,12 @@ export const fileStore: FileStore = {
   pathIn,
   exists: async (path) => (await fileHandleAt(path)) !== null,
   download,
+  list: async (folder) => {
+    try {
+      return (await listFolder(folder)).map(({ path, name }) => ({ path, name }));
+    } catch {
+      return [];
+    }
+  },
   remove: deleteStoredFile,
 };

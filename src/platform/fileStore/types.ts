@@ -15,6 +15,8 @@ export type FileStore = {
    * no file at `path`.
    */
   download(url: string, path: string, onProgress: OnTransferProgress): Promise<void>;
+  /** The complete files directly in `folder`, by name; a folder that cannot be read has none. */
+  list(folder: Folder): Promise<{ path: string; name: string }[]>;
   /** Deletes the file at `path`; no file there is no failure. */
   remove(path: string): Promise<void>;
 };
