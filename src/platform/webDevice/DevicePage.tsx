@@ -73,7 +73,11 @@ export function DevicePage() {
       )}
       {listing && 'files' in listing && (
         <>
-          <DefaultToneList tones={listing.tones} files={listing.files.music} />
+          {/* A default tone is a downloaded sound or a tone the user made. */}
+          <DefaultToneList
+            tones={listing.tones}
+            files={[...listing.files.music, ...listing.files.ringtones]}
+          />
           {FOLDERS.map(([folder, title]) => (
             <FolderList
               key={folder}
