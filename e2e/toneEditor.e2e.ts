@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expectAccessible } from './accessibility';
 import { expectSuccess, folderEntries, openFirstMusicItem, prepareDevice } from './downloadsPage';
 import { expect, test } from './fixtures';
@@ -6,7 +8,7 @@ import { enter, expectEditorOpen, handle, measureTone, press, storedTones } from
 
 test.beforeEach(async ({ page }) => prepareDevice(page));
 
-async function openEditorOnFirstItem(page: import('@playwright/test').Page) {
+async function openEditorOnFirstItem(page: Page) {
   await openFirstMusicItem(page);
   await enter(page, page.getByRole('button', { name: 'Actions' }));
   await enter(page, page.getByRole('menuitem', { name: 'Make a tone' }));
