@@ -1,7 +1,7 @@
 import type { MadeTone } from '@/content/records';
 import { clock } from '@/platform/clock';
 import { toneEditor } from '@/platform/toneEditor';
-import type { ToneCut, ToneSound } from '@/platform/toneEditor/types';
+import type { OpenResult, ToneCut, ToneSound } from '@/platform/toneEditor/types';
 
 export type { ToneCut } from '@/platform/toneEditor/types';
 
@@ -16,6 +16,37 @@ export type EditingPhase =
   | { kind: 'undecodable' }
   | { kind: 'failed' };
 
+// Opens by address, from the tap until their editor closes: a screen drawn twice on its way in
+// decodes once.
+const openingAhead = new Map<string, Promise<OpenResult>>();
+
+/** Longest wait for the sound's bytes before its editor is drawn anyway. */
+export const READ_WAIT_MS = 150;
+
+/**
+ * Starts opening the sound at `address` now, with the tap that opens the editor, and resolves
+ * once its decoding has begun (or after a short wait at most): the editor drawn then is drawn
+ * while the sound decodes, rather than holding up the reading of its bytes.
+ */
+export function openAhead(address: string): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, READ_WAIT_MS);
+    const ready = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    if (openingAhead.has(address)) return ready();
+    const opening = toneEditor.open(address, PEAK_COUNT, ready);
+    openingAhead.set(address, opening);
+    void opening.then(ready);
+  });
+}
+
+function takeOpening(address: string): Promise<OpenResult> {
+  void openAhead(address);
+  return openingAhead.get(address)!;
+}
+
 /** Where the tone is stored once saved: the store's `addTone`. */
 export type ToneList = { addTone(tone: MadeTone): void };
 
@@ -28,7 +59,7 @@ export function createToneEditing(address: string, onPhase: (phase: EditingPhase
   let isClosed = false;
   let preview: { stop(): void } | undefined;
 
-  void toneEditor.open(address, PEAK_COUNT).then((result) => {
+  void takeOpening(address).then((result) => {
     if (result.kind === 'opened' && isClosed) return result.sound.close();
     if (isClosed) return;
     if (result.kind === 'opened') {
@@ -86,6 +117,7 @@ export function createToneEditing(address: string, onPhase: (phase: EditingPhase
     },
     close() {
       isClosed = true;
+      openingAhead.delete(address);
       stopPreview();
       sound?.close();
       sound = undefined;

@@ -134,7 +134,9 @@ export function toneEditorOn(
   parts: NativeParts,
 ): ToneEditor {
   return {
-    async open(address, peakCount): Promise<OpenResult> {
+    async open(address, peakCount, onDecoding): Promise<OpenResult> {
+      // The module reads and decodes in one step, off the UI thread.
+      onDecoding?.();
       if (!module)
         return { kind: 'failed', reason: 'The native module ToneEditor is not in this build' };
       try {

@@ -30,8 +30,11 @@ export type OpenResult =
   | { kind: 'failed'; reason: string };
 
 export type ToneEditor = {
-  /** Opens the sound at a network address, a stored file's path or a picked file's address. */
-  open(address: string, peakCount: number): Promise<OpenResult>;
+  /**
+   * Opens the sound at a network address, a stored file's path or a picked file's address.
+   * `onDecoding` is called once its bytes are in and decoding has begun, where that is known.
+   */
+  open(address: string, peakCount: number, onDecoding?: () => void): Promise<OpenResult>;
 };
 
 /** What each form of this facility exports: native, web and the test fake alike. */

@@ -122,7 +122,11 @@ function soundOf(decoded: AudioBuffer, peakCount: number): ToneSound {
   };
 }
 
-async function open(address: string, peakCount: number): Promise<OpenResult> {
+async function open(
+  address: string,
+  peakCount: number,
+  onDecoding?: () => void,
+): Promise<OpenResult> {
   let bytes: ArrayBuffer;
   try {
     bytes = await bytesOf(address);
@@ -131,7 +135,9 @@ async function open(address: string, peakCount: number): Promise<OpenResult> {
   }
   let decoded: AudioBuffer;
   try {
-    decoded = await new OfflineAudioContext(1, 1, DECODE_RATE).decodeAudioData(bytes);
+    const decoding = new OfflineAudioContext(1, 1, DECODE_RATE).decodeAudioData(bytes);
+    onDecoding?.();
+    decoded = await decoding;
   } catch {
     return { kind: 'undecodable' };
   }

@@ -48,16 +48,20 @@ function NameForm(props: NameDialogProps) {
           text={props.confirmText}
           isDisabled={!trimmed}
           onPress={() => props.onConfirm(trimmed)}
+          testID="name-confirm"
         />
       </View>
     </>
   );
 }
 
-function DialogButton(props: { text: string; onPress(): void; isDisabled?: boolean }) {
+type DialogButtonProps = { text: string; onPress(): void; isDisabled?: boolean; testID?: string };
+
+function DialogButton(props: DialogButtonProps) {
   return (
     <Pressable
       style={styles.button}
+      testID={props.testID}
       onPress={props.onPress}
       disabled={props.isDisabled}
       accessibilityRole="button"

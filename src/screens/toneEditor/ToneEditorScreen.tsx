@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -23,7 +23,9 @@ function ToneEditorView({
   title,
 }: Props & { address: string; title: string }) {
   const { phase, editing } = useToneEditing(address);
-  const onSaved = () => navigation.navigate('DrawerNavigator', { screen: 'MyTonesScreen' });
+  // Back to the drawer that is there, showing the new tone; navigate would stack a second one.
+  const onSaved = () =>
+    navigation.dispatch(StackActions.popTo('DrawerNavigator', { screen: 'MyTonesScreen' }));
   return (
     <LinearGradient colors={SCREEN_BACKGROUND} style={styles.screen}>
       <View role="banner">

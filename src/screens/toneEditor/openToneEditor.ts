@@ -1,4 +1,5 @@
 import { startActivityForResult, type Navigation } from '@/shell/navigationOperations';
+import { openAhead } from '@/media/toneEditing';
 
 export const TONE_EDITOR_ROUTE = 'ToneEditorScreen';
 
@@ -11,5 +12,7 @@ export function toneSourceOf(data: Record<string, unknown> | undefined): ToneSou
 }
 
 export function openToneEditor(navigation: Navigation, source: ToneSourceData): void {
-  startActivityForResult(navigation, TONE_EDITOR_ROUTE, source, () => undefined);
+  void openAhead(source.address).then(() =>
+    startActivityForResult(navigation, TONE_EDITOR_ROUTE, source, () => undefined),
+  );
 }

@@ -1,4 +1,4 @@
-import { peaksOf } from '../peaks';
+import { MAX_FRAMES_READ, peaksOf } from '../peaks';
 
 describe('peaksOf', () => {
   it.each([
@@ -26,6 +26,14 @@ describe('peaksOf', () => {
     ['no frames', [[]], 0, 3, [0, 0, 0]],
   ])('%s', (_, channels, frames, count, expected) => {
     expect(peaksOf(channels, frames, count)).toEqual(expected);
+  });
+
+  it('reads every frame up to the limit, and a steady sound past it the same', () => {
+    const short = new Float32Array(MAX_FRAMES_READ).fill(0.1);
+    short[12_345] = 0.9;
+    expect(Math.max(...peaksOf([short], short.length, 10))).toBeCloseTo(0.9);
+    const long = new Float32Array(MAX_FRAMES_READ * 3).map((_, i) => 0.5 * Math.sin(i / 20));
+    for (const peak of peaksOf([long], long.length, 200)) expect(peak).toBeCloseTo(0.5, 2);
   });
 
   it('reads a typed channel in place and gives exactly the bars asked', () => {
