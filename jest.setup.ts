@@ -49,3 +49,12 @@ beforeEach(() => {
   require('@/platform/fileStore/fake').fakeFileStore.reset();
   require('@/platform/alert/fake').fakeAlert.reset();
 });
+
+jest.mock('@/platform/toneEditor', () => require('@/platform/toneEditor/fake'));
+jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/filePicker', () => require('@/platform/filePicker/fake'));
+beforeEach(() => {
+  require('@/platform/toneEditor/fake').fakeToneEditor.reset();
+  require('@/platform/share/fake').fakeShare.reset();
+  require('@/platform/filePicker/fake').fakeFilePicker.reset();
+});
