@@ -15,6 +15,7 @@ const platformOnly = [
   'expo-file-system',
   'expo-localization',
   'react-native-google-mobile-ads',
+  'workbox-window',
 ];
 
 /** Layers of src/, top to bottom; a folder imports only folders of the layers below its own. */
@@ -26,7 +27,7 @@ const layers = [
   ['shell'],
   ['state'],
   ['content'],
-  ['config', 'net', 'bridge'],
+  ['config', 'net'],
   ['platform'],
 ];
 
@@ -57,11 +58,11 @@ const zones = [
   },
   {
     target: src('config'),
-    from: [src('net'), src('bridge')],
+    from: src('net'),
     message: 'Configuration is the ground floor: it reads only the page origin of the platform.',
   },
   {
-    target: [src('net'), src('bridge')],
+    target: src('net'),
     from: src('config'),
     message: 'The request helper takes full addresses and values from its callers.',
   },

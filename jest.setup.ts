@@ -1,4 +1,6 @@
 // Every platform facility is replaced by its fake; tests drive the fakes directly.
+jest.mock('@/platform/logger', () => require('@/platform/logger/fake'));
+beforeEach(() => require('@/platform/logger/fake').fakeLogger.reset());
 jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));
 jest.mock('@/platform/locale', () => require('@/platform/locale/fake'));
 jest.mock('@/platform/random', () => require('@/platform/random/fake'));
@@ -58,3 +60,7 @@ beforeEach(() => {
   require('@/platform/share/fake').fakeShare.reset();
   require('@/platform/filePicker/fake').fakeFilePicker.reset();
 });
+
+// The offline web app: the network and a waiting build.
+jest.mock('@/platform/offlineApp', () => require('@/platform/offlineApp/fake'));
+beforeEach(() => require('@/platform/offlineApp/fake').fakeOfflineApp.reset());

@@ -30,6 +30,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     locale: 'en-US',
+    // A page the offline worker controls fetches through it, out of reach of a test's routes;
+    // the offline app's own tests allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium(),
       args: isRoot ? ['--no-sandbox'] : [],

@@ -39,8 +39,8 @@ export async function prepareListsPage(page: Page) {
  * Opens the app on the music list, past the start's test ad and a permission screen, and answers
  * the rating prompt, when it shows, with "NOT NOW".
  */
-export async function openMusicList(page: Page) {
-  await gotoApp(page);
+export async function openMusicList(page: Page, address = '/') {
+  await gotoApp(page, address);
   const musicList = page.getByRole('heading', { name: 'Ringtones' });
   // A device that lacks a right starts on the permission screen; "Skip" twice leaves it.
   const permissionScreen = page.getByRole('heading', { name: 'Storage Permission' });

@@ -18,6 +18,8 @@ const INPUTS = [
   'metro.config.js',
   'package-lock.json',
   'scripts/webBuild.mjs',
+  'scripts/offlineApp.mjs',
+  'scripts/shrinkIcon.mjs',
 ];
 
 function newestChange(path) {
@@ -68,6 +70,15 @@ const WEB_BUILD_FLAGS = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
+/** The installable, offline app on top of a finished export (scripts/offlineApp.mjs). */
+function makeOfflineApp() {
+  const step = spawnSync(process.execPath, [join(root, 'scripts', 'offlineApp.mjs'), distDir], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  return step.status === 0;
+}
+
 /** Returns true when dist/ is usable; the build's own output goes to this terminal. */
 export function ensureWebBuild({ force = false } = {}) {
   if (!force && !isWebBuildStale()) return true;
@@ -81,12 +92,14 @@ export function ensureWebBuild({ force = false } = {}) {
     env: { ...process.env, ...WEB_BUILD_FLAGS },
   });
   // The export lists every asset it wrote; show that only when something went wrong.
-  if (run.status !== 0) console.error(`${run.stdout ?? ''}${run.stderr ?? ''}${run.error ?? ''}`);
-  else {
-    writeFileSync(buildEnvFile, publicEnv());
-    console.log('Web build ready in dist/.');
+  if (run.status !== 0) {
+    console.error(`${run.stdout ?? ''}${run.stderr ?? ''}${run.error ?? ''}`);
+    return false;
   }
-  return run.status === 0;
+  if (!makeOfflineApp()) return false;
+  writeFileSync(buildEnvFile, publicEnv());
+  console.log('Web build ready in dist/.');
+  return true;
 }
 
 // `node scripts/webBuild.mjs` builds only when needed; the browser tests' set-up runs it so.

@@ -41,7 +41,12 @@ export function KavoEmptyView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: Theme.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bars: { flexDirection: 'row', alignItems: 'center', height: 80 },
   bar: {
     width: 10,

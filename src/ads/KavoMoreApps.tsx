@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { KavoModule } from '@/bridge/KavoModule';
+import { Theme } from '@/shell/theme';
+import { kavoModule } from '@/platform/nativeBridge';
 import { appConfig } from '@/config/appConfig';
 
 import { KavoEmptyView } from './KavoEmptyView';
@@ -23,7 +24,7 @@ export function KavoMoreApps({ backCallback }: { backCallback?: () => void }) {
   }, []);
   const openEntry = useCallback((entry: MoreAppsEntry) => {
     reportMoreAppsClick(entry._id, appConfig.app_id);
-    KavoModule.moreApp(entry.package);
+    kavoModule.moreApp(entry.package);
   }, []);
 
   if (entries.length === 0) {
@@ -46,4 +47,4 @@ export function KavoMoreApps({ backCallback }: { backCallback?: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Theme.surface } });

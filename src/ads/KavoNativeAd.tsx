@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { KavoModule } from '@/bridge/KavoModule';
+import { Theme } from '@/shell/theme';
+import { kavoModule } from '@/platform/nativeBridge';
 import { appConfig } from '@/config/appConfig';
 import { deviceLocale } from '@/platform/locale';
 import { openUrl } from '@/platform/openUrl';
@@ -12,7 +13,7 @@ import { click, languageCode, loadKavoNativeAds, type NativeAdRecord } from './n
 export function openNativeAd(ad: NativeAdRecord): void {
   click(ad._id, appConfig.app_id, () => undefined);
   if (ad.type === 'app' && ad.package) {
-    KavoModule.moreApp(ad.package);
+    kavoModule.moreApp(ad.package);
   } else if (ad.type === 'website' && ad.url) {
     const url = ad.url;
     void openUrl.canOpen(url).then((isOpenable) => {
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   area: {
     flex: 1,
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -34,7 +34,7 @@ export function KavoToolbar({ title, backCallback, rightCallback, right }: Props
           accessibilityRole="button"
           accessibilityLabel="Back"
         >
-          <MaterialIcons name="arrow-back" size={25} color="#FFFFFF" />
+          <MaterialIcons name="arrow-back" size={25} color={Theme.onDark} />
         </TouchableOpacity>
       )}
       {rightCallback && (
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 17, paddingHorizontal: 64 },
+  title: { color: Theme.onDark, fontWeight: 'bold', fontSize: 17, paddingHorizontal: 64 },
   button: {
     position: 'absolute',
     top: 0,

@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MoreAppsEntry } from './moreAppsApi';
 
+import { Theme } from '@/shell/theme';
+
 type Props = { entry: MoreAppsEntry; onPress: (entry: MoreAppsEntry) => void };
 
 /** One app: a tap anywhere, "GET APP" included, counts once. */
@@ -34,7 +36,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#DDDDDD',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.surface,
   },
   icon: {
     width: 60,
@@ -53,5 +55,5 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     backgroundColor: '#1565C0',
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
+  buttonText: { color: Theme.onDark, fontWeight: 'bold', fontSize: 12 },
 });

@@ -1,8 +1,9 @@
+import type { StackScreenProps } from '@/shell/routes';
 import { goBack } from '@/shell/navigationOperations';
 
 import { KavoMoreApps } from './KavoMoreApps';
 
-type Props = { navigation: Parameters<typeof goBack>[0] };
+type Props = Pick<StackScreenProps<'MoreAppsScreen'>, 'navigation'>;
 
 export default function MoreAppsScreen({ navigation }: Props) {
   return <KavoMoreApps backCallback={() => goBack(navigation)} />;

@@ -1,4 +1,4 @@
-import { KavoModule } from '@/bridge/KavoModule';
+import { kavoModule } from '@/platform/nativeBridge';
 import { clock } from '@/platform/clock';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { random } from '@/platform/random';
@@ -6,7 +6,7 @@ import { random } from '@/platform/random';
 export const RATED_KEY = 'rated';
 
 export function rateApp(): void {
-  KavoModule.rateApp();
+  kavoModule.rateApp();
 }
 
 /** Asks for a rating unless today's stamp is stored; a stamp from another day is dropped first. */

@@ -10,6 +10,7 @@ import type { Store } from '@/state/store';
 import { BelowStatusBar } from './BelowStatusBar';
 import { KavoStatusBar } from './KavoStatusBar';
 import { linking } from './navigation/linking';
+import { UpdateSnackbar } from './UpdateSnackbar';
 import { translate } from '@/shell/i18n';
 import { StoreProvider } from '@/shell/StoreContext';
 import { Theme } from '@/shell/theme';
@@ -17,10 +18,10 @@ import { Theme } from '@/shell/theme';
 const navigationTheme = {
   dark: true,
   colors: {
-    primary: '#fff',
+    primary: Theme.onDark,
     background: '#1B232B',
     card: Theme.colorPrimary,
-    text: '#fff',
+    text: Theme.onDark,
     border: Theme.colorPrimary,
     notification: '#4FC3C7',
   },
@@ -51,6 +52,7 @@ export function Root({ store, Stack }: { store: Store; Stack: ComponentType }) {
               <Stack />
             </NavigationContainer>
           </BelowStatusBar>
+          <UpdateSnackbar status={store.appStatus} />
           <overlayHost.Host />
         </GestureHandlerRootView>
       </SafeAreaProvider>

@@ -22,7 +22,7 @@ export function SettingsProblemsScreen({ problems }: { problems: readonly string
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colorPrimaryDark },
   content: { padding: 24, paddingTop: 48 },
-  title: { color: '#fff', fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
+  title: { color: Theme.onDark, fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
   problem: { color: '#FFB4A9', fontSize: 15, marginBottom: 8 },
   hint: { color: '#CCC', fontSize: 14, marginTop: 16 },
 });

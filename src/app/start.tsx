@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import { AppRegistry, LogBox } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { loadLocalisation, shownLanguage } from '@/shell/i18n';
 import { settings, settingsProblems } from '@/config/settings';
@@ -10,6 +10,8 @@ import { createStore } from '@/state/store';
 import { createNavigators } from './navigation/createNavigators';
 import { setPageLanguage } from './pageLanguage';
 import { Root } from './Root';
+import { RootBoundary } from './RootBoundary';
+import { rootNameFor } from './runInPage';
 import { SettingsProblemsScreen } from './SettingsProblemsScreen';
 
 /**
@@ -25,6 +27,7 @@ function buildApp(): ComponentType {
     };
   }
   const store = createStore();
+  store.appStatus.follow();
   const Stack = createNavigators();
   return function App() {
     return createElement(Root, { store, Stack });
@@ -51,17 +54,19 @@ function whenLocalised(): ComponentType {
   };
 }
 
-/** Registers the root under the registration name the native side shares. */
+/** Registers the root under the name the native side, or the web page, runs. */
 export function start(): string {
   const App = whenLocalised();
-  LogBox.ignoreAllLogs();
-  // Empty only when the settings are unusable: Expo's default name still shows their problems.
-  const name = settings.registrationName || 'main';
+  const name = rootNameFor(settings.registrationName);
   AppRegistry.registerComponent(
     name,
     () =>
       function WithBackKey() {
-        return createElement(backKey.Provider, null, createElement(App));
+        return createElement(
+          backKey.Provider,
+          null,
+          createElement(RootBoundary, null, createElement(App)),
+        );
       },
   );
   return name;

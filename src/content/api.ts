@@ -2,6 +2,7 @@ import { appConfig } from '@/config/appConfig';
 import { request } from '@/net/request';
 import { checkPageAnswer, hideVideoOf } from '@/content/answers';
 import type { PageAnswer } from '@/content/records';
+import { logger } from '@/platform/logger';
 
 export type QueryValue = string | number;
 /** Query parameters; the text keeps the order in which they were added. */
@@ -37,7 +38,7 @@ export async function fetchConfig(callback: (hideVideo: boolean) => void): Promi
   try {
     answer = await request(contentAddress(appConfig.api.path.config));
   } catch (error) {
-    console.log(`fetchConfig: ${String(error)}`);
+    logger.info(`fetchConfig: ${String(error)}`);
     return;
   }
   callback(hideVideoOf(answer));

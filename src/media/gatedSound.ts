@@ -2,6 +2,7 @@ import { showInterRandom } from '@/ads/interstitialGate';
 import { audio } from '@/platform/audio';
 import type { AudioPlayer } from '@/platform/audio/types';
 import type { Store } from '@/state/store';
+import { logger } from '@/platform/logger';
 
 /** What a sound reads and calls of the store. */
 export type SoundStore = Pick<Store, 'isPlay' | 'setPlay' | 'setLoading'>;
@@ -55,7 +56,7 @@ export function createGatedSound(store: SoundStore): GatedSound {
         store.setPlay();
         sound.ended(created);
       } else {
-        console.log('failed to load the sound');
+        logger.info('failed to load the sound');
         // The flag stays on: the button shows stop until the next press stops it.
         created.reset();
       }
@@ -80,7 +81,7 @@ export function createGatedSound(store: SoundStore): GatedSound {
             play(created, sound);
             return;
           }
-          console.log('failed to load the sound', error);
+          logger.info('failed to load the sound', error);
           endLoading(thisLoad);
           // Nothing plays, so the buttons go back to play.
           if (store.isPlay) store.setPlay();

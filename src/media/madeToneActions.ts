@@ -1,20 +1,20 @@
 import { showInterRandom } from '@/ads/interstitialGate';
-import { Ringtones } from '@/bridge/Ringtones';
 import type { MadeTone } from '@/content/records';
 import { alert } from '@/platform/alert';
 import { fileStore } from '@/platform/fileStore';
+import { logger } from '@/platform/logger';
+import { ringtones as nativeTones } from '@/platform/nativeBridge';
+import type { ToneKind } from '@/platform/nativeBridge/types';
 import { share } from '@/platform/share';
 import { translate } from '@/shell/i18n';
 
-import { requestPermission } from './permissions';
+import { requestPermission, requestWriteSettings } from './permissions';
 import {
   DIALOG_HIDDEN,
   SUCCESS_ALERT_DELAY_MS,
   type DownloadDialogState,
   type ToneActions,
 } from './toneActions';
-import type { ToneKind } from './toneSources';
-import { ALARM, NOTIFICATION, RINGTONE } from './toneSources';
 
 /** What the actions read from and write to the screen that runs them. */
 export type MadeToneScreen = {
@@ -51,13 +51,7 @@ export function createMadeToneActions(screen: MadeToneScreen, list: MadeToneList
     withTone((tone) =>
       requestPermission('storage', () => {
         screen.setDialog({ progressVisible: true, progress: null });
-        Ringtones.setRingtone(
-          tone.path,
-          tone.name,
-          kind.isRingtone,
-          kind.isNotification,
-          kind.isAlarm,
-        ).then(
+        nativeTones.setRingtone(tone.path, tone.name, kind).then(
           () =>
             showInterRandom(100, () => {
               hideDialog();
@@ -73,9 +67,9 @@ export function createMadeToneActions(screen: MadeToneScreen, list: MadeToneList
               );
             }),
           (error: unknown) => {
-            console.log('failed to set the tone', error);
+            logger.info('failed to set the tone', error);
             hideDialog();
-            Ringtones.requestPermission();
+            requestWriteSettings();
           },
         );
       }),
@@ -84,15 +78,15 @@ export function createMadeToneActions(screen: MadeToneScreen, list: MadeToneList
   const shareTone = () =>
     withTone((tone) => {
       share.shareFile(tone.path, tone.name).catch((error: unknown) => {
-        console.log('failed to share the tone', error);
+        logger.info('failed to share the tone', error);
       });
     });
 
   return {
     handleSetRingtoneAll,
-    handleSetRingtone: () => handleSetRingtoneAll(RINGTONE),
-    handleSetAlarm: () => handleSetRingtoneAll(ALARM),
-    handleSetNotification: () => handleSetRingtoneAll(NOTIFICATION),
+    handleSetRingtone: () => handleSetRingtoneAll('ringtone'),
+    handleSetAlarm: () => handleSetRingtoneAll('alarm'),
+    handleSetNotification: () => handleSetRingtoneAll('notification'),
     handleClickDownloadMusic: shareTone,
     handleClickDownloadVideo: shareTone,
     share: shareTone,
@@ -102,7 +96,7 @@ export function createMadeToneActions(screen: MadeToneScreen, list: MadeToneList
       withTone((tone) => {
         list.removeTone(tone.id);
         fileStore.remove(tone.path).catch((error: unknown) => {
-          console.log('failed to delete the tone file', error);
+          logger.info('failed to delete the tone file', error);
         });
       }),
   };

@@ -1,4 +1,6 @@
+import { ringtones } from '@/platform/nativeBridge';
 import { runtimePermissions } from '@/platform/permissions';
+import { logger } from '@/platform/logger';
 
 /** Prompts per `requestPermission` call: the first, and one more after a refusal. */
 export const MAX_PERMISSION_REQUESTS = 2;
@@ -16,10 +18,28 @@ export function checkPermissionRequest(name: string, callback: (isGranted: boole
   void runtimePermissions.check(name).then(
     (status) => callback(isGrantedStatus(status)),
     (error: unknown) => {
-      console.log(`failed to check the permission ${name}: ${String(error)}`);
+      logger.info(`failed to check the permission ${name}: ${String(error)}`);
       callback(false);
     },
   );
+}
+
+/** The two rights the app asks for at start: storage, and changing the system settings. */
+export type StartRights = { isStorage: boolean; isWriteSystem: boolean };
+
+/** Calls back once with both rights; a check that fails answers false. */
+export function checkStartRights(callback: (rights: StartRights) => void): void {
+  checkPermissionRequest('storage', (isStorage) => {
+    void ringtones
+      .hasPermission()
+      .catch(() => false)
+      .then((isWriteSystem) => callback({ isStorage, isWriteSystem }));
+  });
+}
+
+/** Opens the system page for the right to change system settings. */
+export function requestWriteSettings(): void {
+  ringtones.requestPermission();
 }
 
 /**
@@ -38,7 +58,7 @@ async function askUntilGranted(name: string): Promise<boolean> {
     try {
       status = await runtimePermissions.request(name);
     } catch (error) {
-      console.log(`failed to request the permission ${name}: ${String(error)}`);
+      logger.info(`failed to request the permission ${name}: ${String(error)}`);
       return false;
     }
     if (isGrantedStatus(status)) return true;

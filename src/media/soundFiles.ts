@@ -1,5 +1,6 @@
 import { filePicker } from '@/platform/filePicker';
 import { fileStore } from '@/platform/fileStore';
+import { logger } from '@/platform/logger';
 
 /** A sound the editor can open: its address and the title a tone made of it starts with. */
 export type SoundFile = { address: string; title: string };
@@ -12,7 +13,7 @@ export async function pickSoundFile(): Promise<SoundFile | null> {
     const picked = await filePicker.pickSoundFile();
     return picked && { address: picked.address, title: titleOf(picked.name) };
   } catch (error) {
-    console.log('failed to pick a file', error);
+    logger.info('failed to pick a file', error);
     return null;
   }
 }

@@ -1,12 +1,14 @@
 import { showInterRandom } from '@/ads/interstitialGate';
 import { translate } from '@/shell/i18n';
-import { Ringtones } from '@/bridge/Ringtones';
 import type { ItemFiles } from '@/content/itemKinds';
 import { alert } from '@/platform/alert';
+import { ringtones as nativeTones } from '@/platform/nativeBridge';
+import type { ToneKind } from '@/platform/nativeBridge/types';
 
 import { downloadMedia, downloadVideo, type FetchArgs } from './fileFetchers';
-import { requestPermission } from './permissions';
-import { ALARM, NOTIFICATION, RINGTONE, toneBaseName, type ToneKind } from './toneSources';
+import { requestPermission, requestWriteSettings } from './permissions';
+import { toneBaseName } from './toneFileNames';
+import { logger } from '@/platform/logger';
 
 /** `progress` is the bar's fraction, or null while the size of the transfer is not known. */
 export type DownloadDialogState = { progressVisible: boolean; progress: number | null };
@@ -48,19 +50,31 @@ function showSuccessLater(messageKey: 'Setting success' | 'Download success') {
 export function createToneActions(screen: ToneActionsScreen): ToneActions {
   const hideDialog = () => screen.setDialog(DIALOG_HIDDEN);
 
+  /** Runs a step of an action whose dialog is open; whatever it throws closes the dialog. */
+  const closingOnThrow =
+    <A extends unknown[]>(step: (...args: A) => void) =>
+    (...args: A) => {
+      try {
+        step(...args);
+      } catch (error) {
+        logger.info('the action failed', error);
+        hideDialog();
+      }
+    };
+
   /** Closes the menu, takes the selected item and, once storage is granted, opens the dialog. */
   function start(run: (source: ItemFiles & { id: NonNullable<ItemFiles['id']> }) => void) {
     screen.setIsHide(false);
     screen.stopPreview?.();
     const source = screen.selected();
     if (source?.id === undefined) {
-      console.log('no item is selected, or it has no id');
+      logger.info('no item is selected, or it has no id');
       return;
     }
     const { id } = source;
     requestPermission('storage', () => {
       screen.setDialog(DIALOG_AT_START);
-      run({ ...source, id });
+      closingOnThrow(run)({ ...source, id });
     });
   }
 
@@ -81,24 +95,19 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
         baseName,
         onProgress,
         onError: (error) => {
-          console.log('failed to download the tone', error);
+          logger.info('failed to download the tone', error);
           hideDialog();
         },
-        onDone: (path) =>
-          void Ringtones.setRingtone(
-            path,
-            baseName,
-            kind.isRingtone,
-            kind.isNotification,
-            kind.isAlarm,
-          ).then(
-            () => succeed('Setting success'),
-            (error: unknown) => {
-              console.log('failed to set the tone', error);
+        onDone: closingOnThrow((path) => {
+          void nativeTones.setRingtone(path, baseName, kind).then(
+            closingOnThrow(() => succeed('Setting success')),
+            closingOnThrow((error: unknown) => {
+              logger.info('failed to set the tone', error);
               hideDialog();
-              Ringtones.requestPermission();
-            },
-          ),
+              requestWriteSettings();
+            }),
+          );
+        }),
       });
     });
   }
@@ -109,15 +118,15 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
       baseName,
       onProgress,
       onError: hideDialog,
-      onDone: () => succeed('Download success'),
+      onDone: closingOnThrow(() => succeed('Download success')),
     });
   }
 
   return {
     handleSetRingtoneAll,
-    handleSetRingtone: () => handleSetRingtoneAll(RINGTONE),
-    handleSetAlarm: () => handleSetRingtoneAll(ALARM),
-    handleSetNotification: () => handleSetRingtoneAll(NOTIFICATION),
+    handleSetRingtone: () => handleSetRingtoneAll('ringtone'),
+    handleSetAlarm: () => handleSetRingtoneAll('alarm'),
+    handleSetNotification: () => handleSetRingtoneAll('notification'),
     handleClickDownloadMusic: () =>
       start((source) => download(downloadMedia, `Music_${source.id}`, source.audioUrl)),
     handleClickDownloadVideo: () =>

@@ -2,6 +2,7 @@ import type { MadeTone } from '@/content/records';
 import { clock } from '@/platform/clock';
 import { toneEditor } from '@/platform/toneEditor';
 import type { OpenResult, ToneCut, ToneSound } from '@/platform/toneEditor/types';
+import { logger } from '@/platform/logger';
 
 export type { ToneCut } from '@/platform/toneEditor/types';
 
@@ -66,7 +67,7 @@ export function createToneEditing(address: string, onPhase: (phase: EditingPhase
       sound = result.sound;
       onPhase({ kind: 'opened', sound: result.sound });
     } else {
-      if (result.kind === 'failed') console.log('failed to open the sound', result.reason);
+      if (result.kind === 'failed') logger.info('failed to open the sound', result.reason);
       onPhase({ kind: result.kind });
     }
   });
@@ -111,7 +112,7 @@ export function createToneEditing(address: string, onPhase: (phase: EditingPhase
         });
         return true;
       } catch (error) {
-        console.log('failed to save the tone', error);
+        logger.info('failed to save the tone', error);
         return false;
       }
     },

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { MaterialIcons } from '@/shell/icons';
 
 /** Shown in place of the controls when the video could not be loaded or played. */
 export function PlayerError({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.cover} accessibilityRole="alert">
-      <MaterialIcons name="error-outline" size={36} color="#fff" />
+      <MaterialIcons name="error-outline" size={36} color={Theme.onDark} />
       <Text style={styles.text}>This video cannot be played</Text>
       <Pressable onPress={onRetry} style={styles.retry} accessibilityRole="button">
         <Text style={styles.retryText}>Try again</Text>
@@ -23,13 +24,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  text: { color: '#fff', fontSize: 14 },
+  text: { color: Theme.onDark, fontSize: 14 },
   retry: {
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: Theme.onDark,
   },
-  retryText: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
+  retryText: { color: Theme.onDark, fontSize: 14, fontWeight: 'bold' },
 });

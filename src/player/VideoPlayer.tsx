@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { video } from '@/platform/video';
 
 import { ControlBar } from './ControlBar';
@@ -57,11 +58,13 @@ function PlayerBody({
   const [isFocusInside, setFocusInside] = useState(false);
   const exitFullscreen = useCallback(() => setFullscreen(false), []);
 
+  // Controls hide only over a video that really plays: while it waits, the loading bar stays.
+  const isShowingVideo = playback.isPlaying && !playback.isWaiting;
   useEffect(() => {
-    if (!areControlsShown || !playback.isPlaying || isSliding || isFocusInside) return undefined;
+    if (!areControlsShown || !isShowingVideo || isSliding || isFocusInside) return undefined;
     const hide = setTimeout(() => setControlsShown(false), CONTROLS_SHOWN_MS);
     return () => clearTimeout(hide);
-  }, [areControlsShown, playback.isPlaying, isSliding, isFocusInside]);
+  }, [areControlsShown, isShowingVideo, isSliding, isFocusInside]);
 
   const onSeek = (fraction: number) => {
     setSliding(true);
@@ -110,7 +113,11 @@ function PlayerBody({
               <Loading theme={ACCENT} />
             </View>
           ) : (
-            <PlayButton onPress={playback.togglePlay} paused={playback.isPaused} theme="#FFFFFF" />
+            <PlayButton
+              onPress={playback.togglePlay}
+              paused={playback.isPaused}
+              theme={Theme.onDark}
+            />
           )}
           <ControlBar
             toggleFS={() => setFullscreen((shown) => !shown)}

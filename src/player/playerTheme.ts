@@ -1,3 +1,5 @@
+import { Theme } from '@/shell/theme';
+
 /** Colour texts the main player hands to its control views. */
 export type PlayerTheme = {
   title: string;
@@ -11,12 +13,12 @@ export type PlayerTheme = {
 };
 
 export const defaultPlayerTheme: PlayerTheme = {
-  title: '#FFFFFF',
-  more: '#FFFFFF',
-  seconds: '#FFFFFF',
-  duration: '#FFFFFF',
-  volume: '#FFFFFF',
-  fullscreen: '#FFFFFF',
+  title: Theme.onDark,
+  more: Theme.onDark,
+  seconds: Theme.onDark,
+  duration: Theme.onDark,
+  volume: Theme.onDark,
+  fullscreen: Theme.onDark,
   scrubberThumb: '#FF4081',
   scrubberBar: '#FF4081',
 };

@@ -1,16 +1,17 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { ResultRoute, StackRouteName } from './routes';
+import type {
+  ResultCallback,
+  ResultData,
+  ResultParams,
+  ResultRoute,
+  StackRouteName,
+} from './routes';
 
 export type Navigation = Pick<
   NavigationProp<ParamListBase>,
   'dispatch' | 'navigate' | 'goBack' | 'canGoBack' | 'getState' | 'getParent'
 >;
-
-export type ResultCallback = (result: string, extra: Record<string, unknown>) => void;
-
-/** The parameters a route opened by `startActivityForResult` receives. */
-export type ResultParams = { data: Record<string, unknown>; callback: ResultCallback };
 
 /** The outermost navigator: the stack, even when called from a drawer screen. */
 function rootOf(navigation: Navigation): Navigation {
@@ -24,13 +25,14 @@ export function startActivity(navigation: Navigation, route: StackRouteName): vo
   rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
 }
 
-export function startActivityForResult(
+export function startActivityForResult<Name extends ResultRoute>(
   navigation: Navigation,
-  route: ResultRoute,
-  data: Record<string, unknown>,
+  route: Name,
+  data: ResultData<Name>,
   callback: ResultCallback,
 ): void {
-  navigation.navigate(route, { data, callback } satisfies ResultParams);
+  const params: ResultParams<object> = { data, callback };
+  navigation.navigate<string>(route, params);
 }
 
 function callbackOf(navigation: Navigation): ResultCallback | undefined {

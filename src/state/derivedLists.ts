@@ -1,14 +1,14 @@
-import type { ItemId, ListFlags, MadeTone, MusicItem, RingtoneItem } from '@/content/records';
+import type { ItemId, MadeTone, RowMarks, MusicItem, RingtoneItem } from '@/content/records';
 
 type Identified = { id: ItemId };
 
 /**
- * Adds the list flags to rows, reusing the row made last time for the same source item when its
- * flags are unchanged, so a list view re-renders only the rows whose flags changed.
+ * Adds the row marks to rows, reusing the row made last time for the same source item when its
+ * marks are unchanged, so a list view re-renders only the rows whose marks changed.
  */
-export function createRowFlagger<T extends Identified>() {
-  const rows = new WeakMap<T, T & ListFlags>();
-  return (item: T, isPlay: boolean, isLoved: boolean): T & ListFlags => {
+export function createRowMarker<T extends Identified>() {
+  const rows = new WeakMap<T, T & RowMarks>();
+  return (item: T, isPlay: boolean, isLoved: boolean): T & RowMarks => {
     const row = rows.get(item);
     if (row !== undefined && row.isPlay === isPlay && row.isLoved === isLoved) return row;
     const fresh = { ...item, isPlay, isLoved };
@@ -17,26 +17,26 @@ export function createRowFlagger<T extends Identified>() {
   };
 }
 
-export type RowFlagger<T extends Identified> = ReturnType<typeof createRowFlagger<T>>;
+export type RowMarker<T extends Identified> = ReturnType<typeof createRowMarker<T>>;
 
 /**
  * One pass over `source`: `playingId` is the id of the selection while the preview plays, and
  * `lovedIds` the favourites' ids (or 'all' for a favourites list itself).
  */
-export function flagRows<T extends Identified>(
+export function markRows<T extends Identified>(
   source: readonly T[],
-  flag: RowFlagger<T>,
+  mark: RowMarker<T>,
   playingId: ItemId | undefined,
   lovedIds: ReadonlySet<ItemId> | 'all',
-): (T & ListFlags)[] {
+): (T & RowMarks)[] {
   // A store's list answers every index through its proxy, three times the cost of the pass
   // itself; a copy reads it once.
   const items = source.slice();
-  const rows = new Array<T & ListFlags>(items.length);
+  const rows = new Array<T & RowMarks>(items.length);
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
     const isLoved = lovedIds === 'all' || lovedIds.has(item.id);
-    rows[i] = flag(item, playingId !== undefined && item.id === playingId, isLoved);
+    rows[i] = mark(item, playingId !== undefined && item.id === playingId, isLoved);
   }
   return rows;
 }
@@ -51,8 +51,8 @@ export type SelectedRingtone = RingtoneItem & { isLoved: boolean };
 export type SelectedMusic = MusicItem & { isLoved: boolean };
 export type SelectedTone = MadeTone & { isLoved: boolean };
 
-/** The selection with its `isLoved` flag; undefined while nothing of its kind is selected. */
-export function flagSelected<T extends Identified>(
+/** The selection with its `isLoved` mark; undefined while nothing of its kind is selected. */
+export function markSelected<T extends Identified>(
   selected: T | undefined,
   loved: readonly Identified[],
 ): (T & { isLoved: boolean }) | undefined {

@@ -48,7 +48,7 @@ export function listItems(store: Store, list: KindList): readonly object[] {
   return (store as unknown as Members)[list.items] as readonly object[];
 }
 
-/** The list's rows with their flags, one for each item. */
+/** The list's rows with their marks, one for each item. */
 export function listRows<T>(store: Store, list: KindList): readonly T[] {
   return (store as unknown as Members)[list.rows] as readonly T[];
 }

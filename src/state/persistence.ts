@@ -1,4 +1,5 @@
 import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
 
 type Completion = () => void;
 
@@ -37,7 +38,7 @@ function parseOrText(key: string, text: string): unknown {
     return JSON.parse(text) as unknown;
   } catch {
     // Plain texts such as a country code are stored unquoted and land here by design.
-    console.log(`getFromAsync: the value of "${key}" is not JSON, used as text`);
+    logger.info(`getFromAsync: the value of "${key}" is not JSON, used as text`);
     return text;
   }
 }

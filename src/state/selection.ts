@@ -1,4 +1,4 @@
-import type { ItemId, ListFlags } from '@/content/records';
+import type { ItemId, RowMarks } from '@/content/records';
 
 type Identified = { id: ItemId };
 export type Direction = 'next' | 'back';
@@ -15,9 +15,9 @@ export function stepThrough<T extends Identified>(
   return at > 0 ? list[at - 1] : list[list.length - 1];
 }
 
-/** The item's own fields: the list flags never reach a selection or a stored favourite. */
-export function withoutFlags<T extends object>(item: T | (T & ListFlags)): T {
-  const { isPlay: _isPlay, isLoved: _isLoved, ...own } = item as T & Partial<ListFlags>;
+/** The item's own fields: the row marks never reach a selection or a stored favourite. */
+export function withoutMarks<T extends object>(item: T | (T & RowMarks)): T {
+  const { isPlay: _isPlay, isLoved: _isLoved, ...own } = item as T & Partial<RowMarks>;
   return own as T;
 }
 

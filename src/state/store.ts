@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 
-import { KavoModule } from '@/bridge/KavoModule';
+import { kavoModule } from '@/platform/nativeBridge';
 import { storageKeys } from '@/config/appConfig';
 import { fetchRingtone, type QueryParams } from '@/content/api';
 import type {
@@ -12,57 +12,62 @@ import type {
   RingtoneItem,
 } from '@/content/records';
 import { random } from '@/platform/random';
+import { AppStatus } from '@/state/appStatus';
 import type { SelectedMusic, SelectedRingtone, SelectedTone } from '@/state/derivedLists';
-import { createRowFlagger, flagRows, flagSelected, idsOf } from '@/state/derivedLists';
+import { createRowMarker, markRows, markSelected, idsOf } from '@/state/derivedLists';
 import type { SortCode, StoreFields } from '@/state/defaults';
 import { isSortCode, storeDefaults } from '@/state/defaults';
 import type { PageMode, PageResult } from '@/state/paging';
 import { pageChange, pageQuery } from '@/state/paging';
 import { clearAllAsync, clearAsync, saveToAsync } from '@/state/persistence';
 import type { Direction } from '@/state/selection';
-import { stepThrough, toggleById, withoutFlags } from '@/state/selection';
+import { stepThrough, toggleById, withoutMarks } from '@/state/selection';
 import { applyStartValues, finishReads, startReads, type PendingReads } from '@/state/startValues';
+import { logger } from '@/platform/logger';
 
 export type { SortCode } from '@/state/defaults';
 
-// Shared by every list of a kind: a row is reused only when its source item and flags are the same.
-const flagRingtone = createRowFlagger<RingtoneItem>();
-const flagMusic = createRowFlagger<MusicItem>();
-const flagTone = createRowFlagger<MadeTone>();
+// Shared by every list of a kind: a row is reused only when its source item and marks are the same.
+const markRingtone = createRowMarker<RingtoneItem>();
+const markMusic = createRowMarker<MusicItem>();
+const markTone = createRowMarker<MadeTone>();
 
 /** The app's one observable state: catalogue rows, built-in list, selections, favourites, settings. */
 export class Store implements StoreFields {
-  isLoading = false;
-  isPlay = false;
-  ringtones: RingtoneItem[] = [];
-  musics: MusicItem[];
-  selectedRingtone: RingtoneItem | undefined = undefined;
-  selectedMusic: MusicItem | undefined = undefined;
-  lovedRingtones: RingtoneItem[] = [];
-  lovedMusics: MusicItem[] = [];
+  // Their start values are `storeDefaults`, which a reset applies again.
+  isLoading!: boolean;
+  isPlay!: boolean;
+  ringtones!: RingtoneItem[];
+  musics!: MusicItem[];
+  selectedRingtone!: RingtoneItem | undefined;
+  selectedMusic!: MusicItem | undefined;
+  lovedRingtones!: RingtoneItem[];
+  lovedMusics!: MusicItem[];
   /** The tones the user made, oldest first; a tone is listed only once its file is complete. */
-  tones: MadeTone[] = [];
-  selectedTone: MadeTone | undefined = undefined;
-  lovedTones: MadeTone[] = [];
-  selectedCountry: string | undefined = undefined;
-  sortBy: SortCode = 0;
-  currentPage = 0;
-  countOfRingtone = 0;
-  q = '';
-  isAutoPlay = true;
-  isLoop = true;
-  isCountry = false;
+  tones!: MadeTone[];
+  selectedTone!: MadeTone | undefined;
+  lovedTones!: MadeTone[];
+  selectedCountry!: string | undefined;
+  sortBy!: SortCode;
+  currentPage!: number;
+  countOfRingtone!: number;
+  q!: string;
+  isAutoPlay!: boolean;
+  isLoop!: boolean;
+  isCountry!: boolean;
   isHideVideo = false;
   /** Set by the video list's first fetch; it outlives the screen and no reset clears it. */
   isFirst = false;
+  readonly appStatus = new AppStatus();
   private readsAhead: PendingReads | undefined = undefined;
 
   constructor() {
-    this.musics = storeDefaults().musics;
+    Object.assign(this, storeDefaults());
     makeAutoObservable<Store, 'readsAhead'>(
       this,
       {
         readsAhead: false,
+        appStatus: false,
         ringtones: observableShallow,
         musics: observableShallow,
         lovedRingtones: observableShallow,
@@ -111,7 +116,9 @@ export class Store implements StoreFields {
     this.isCountry = flag;
   }
 
-  setSelectedCountry(code: string | undefined) {
+  /** Region codes are kept in upper case, as the service matches them. */
+  setSelectedCountry(choice: string | undefined) {
+    const code = choice?.toUpperCase();
     this.selectedCountry = code;
     if (code === undefined) void clearAsync(storageKeys.selectedCountry);
     else void saveToAsync(storageKeys.selectedCountry, code);
@@ -146,8 +153,8 @@ export class Store implements StoreFields {
   /** A toggle: each load calls it once at its start and once at its end. */
   setLoading() {
     this.isLoading = !this.isLoading;
-    if (this.isLoading) KavoModule.showProgressDialog('Loading...', false);
-    else KavoModule.hideProgressDialog();
+    if (this.isLoading) kavoModule.showProgressDialog('Loading...', false);
+    else kavoModule.hideProgressDialog();
   }
 
   /** Back to the defaults and an empty device store; the hide-video flag stays for this run. */
@@ -214,48 +221,48 @@ export class Store implements StoreFields {
 
   get listRingtones(): ListedRingtone[] {
     const loved = idsOf(this.lovedRingtones);
-    return flagRows(this.ringtones, flagRingtone, this.playingId(this.selectedRingtone), loved);
+    return markRows(this.ringtones, markRingtone, this.playingId(this.selectedRingtone), loved);
   }
 
   get listMusics(): ListedMusic[] {
     const loved = idsOf(this.lovedMusics);
-    return flagRows(this.musics, flagMusic, this.playingId(this.selectedMusic), loved);
+    return markRows(this.musics, markMusic, this.playingId(this.selectedMusic), loved);
   }
 
   get listLovedRingtones(): ListedRingtone[] {
-    return flagRows(
+    return markRows(
       this.lovedRingtones,
-      flagRingtone,
+      markRingtone,
       this.playingId(this.selectedRingtone),
       'all',
     );
   }
 
   get listLovedMusics(): ListedMusic[] {
-    return flagRows(this.lovedMusics, flagMusic, this.playingId(this.selectedMusic), 'all');
+    return markRows(this.lovedMusics, markMusic, this.playingId(this.selectedMusic), 'all');
   }
 
   get listTones(): ListedTone[] {
     const loved = idsOf(this.lovedTones);
-    return flagRows(this.tones, flagTone, this.playingId(this.selectedTone), loved);
+    return markRows(this.tones, markTone, this.playingId(this.selectedTone), loved);
   }
 
   get listLovedTones(): ListedTone[] {
-    return flagRows(this.lovedTones, flagTone, this.playingId(this.selectedTone), 'all');
+    return markRows(this.lovedTones, markTone, this.playingId(this.selectedTone), 'all');
   }
 
   get getSelectedTone(): SelectedTone | undefined {
-    return flagSelected(this.selectedTone, this.lovedTones);
+    return markSelected(this.selectedTone, this.lovedTones);
   }
 
   /** Defined only while a server item is selected. */
   get getSelectedRingtone(): SelectedRingtone | undefined {
-    return flagSelected(this.selectedRingtone, this.lovedRingtones);
+    return markSelected(this.selectedRingtone, this.lovedRingtones);
   }
 
   /** Defined only while a built-in item is selected. */
   get getSelectedMusic(): SelectedMusic | undefined {
-    return flagSelected(this.selectedMusic, this.lovedMusics);
+    return markSelected(this.selectedMusic, this.lovedMusics);
   }
 
   private playingId(selected: RingtoneItem | MusicItem | MadeTone | undefined) {
@@ -263,15 +270,15 @@ export class Store implements StoreFields {
   }
 
   setSelectedRingtone(item: RingtoneItem | ListedRingtone) {
-    this.selectedRingtone = withoutFlags(item);
+    this.selectedRingtone = withoutMarks(item);
   }
 
   setSelectedMusic(item: MusicItem | ListedMusic) {
-    this.selectedMusic = withoutFlags(item);
+    this.selectedMusic = withoutMarks(item);
   }
 
   setSelectedTone(item: MadeTone | ListedTone) {
-    this.selectedTone = withoutFlags(item);
+    this.selectedTone = withoutMarks(item);
   }
 
   setNextSelectedTone() {
@@ -303,7 +310,7 @@ export class Store implements StoreFields {
 
   /** A toggle by id; the whole list is stored. */
   addLovedTone(item: MadeTone | ListedTone) {
-    this.setLovedTones(toggleById(this.lovedTones, withoutFlags(item)));
+    this.setLovedTones(toggleById(this.lovedTones, withoutMarks(item)));
   }
 
   private setTones(list: MadeTone[]) {
@@ -359,14 +366,14 @@ export class Store implements StoreFields {
 
   /** A toggle by id; the whole list is stored. */
   addLovedRingtones(item: RingtoneItem | ListedRingtone) {
-    const list = toggleById(this.lovedRingtones, withoutFlags(item));
+    const list = toggleById(this.lovedRingtones, withoutMarks(item));
     this.lovedRingtones = list;
     void saveToAsync(storageKeys.lovedRingtones, list);
   }
 
   /** A toggle by id; the whole list is stored. */
   addLovedMusic(item: MusicItem | ListedMusic) {
-    const list = toggleById(this.lovedMusics, withoutFlags(item));
+    const list = toggleById(this.lovedMusics, withoutMarks(item));
     this.lovedMusics = list;
     void saveToAsync(storageKeys.lovedMusics, list);
   }
@@ -376,7 +383,7 @@ async function askForPage(params: QueryParams): Promise<PageResult> {
   try {
     return { kind: 'ok', page: await fetchRingtone(params) };
   } catch (error) {
-    console.log(`catalogue query failed: ${String(error)}`);
+    logger.info(`catalogue query failed: ${String(error)}`);
     return { kind: 'failed', reason: String(error) };
   }
 }

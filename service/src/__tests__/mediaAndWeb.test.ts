@@ -111,6 +111,8 @@ describe('web build', () => {
       const webRoot = tempDir();
       fs.writeFileSync(path.join(webRoot, 'index.html'), '<html>the app</html>');
       fs.writeFileSync(path.join(webRoot, 'bundle.js'), 'console.log(1)');
+      fs.writeFileSync(path.join(webRoot, 'sw.js'), 'self.skipWaiting');
+      fs.writeFileSync(path.join(webRoot, 'manifest.webmanifest'), '{"name":"the app"}');
       withBuild = await startTestService({ webRoot });
     });
     afterAll(() => withBuild.close());
@@ -127,6 +129,17 @@ describe('web build', () => {
       const response = await fetch(`${withBuild.url}${url}`, { headers });
       expect(response.status).toBe(status);
       expect(await response.text()).toContain(text);
+    });
+
+    // A worker kept in a cache would hide a new build; a manifest of another type is ignored.
+    it.each([
+      ['/sw.js', 'cache-control', 'no-cache'],
+      ['/sw.js', 'content-type', 'application/javascript; charset=utf-8'],
+      ['/manifest.webmanifest', 'content-type', 'application/manifest+json'],
+    ])('%s is served with %s: %s', async (url, header, value) => {
+      const response = await fetch(`${withBuild.url}${url}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get(header)).toBe(value);
     });
   });
 });

@@ -30,6 +30,17 @@ function wantsAppPage(request: FastifyRequest): boolean {
   );
 }
 
+// The browser checks the worker for a new build on each start, so no copy of it may be kept; the
+// manifest has its own type, which the file's extension alone does not give.
+function offlineAppHeaders(
+  reply: { setHeader(name: string, value: string): unknown },
+  file: string,
+) {
+  const name = path.basename(file);
+  reply.setHeader('Cache-Control', name === 'sw.js' ? 'no-cache' : 'public, max-age=0');
+  if (name.endsWith('.webmanifest')) reply.setHeader('Content-Type', 'application/manifest+json');
+}
+
 /** The exported web build at "/", or a page that says how to make one. */
 export async function webRoutes(app: FastifyInstance, webRoot: string) {
   const hasBuild = fs.existsSync(path.join(webRoot, 'index.html'));
@@ -39,6 +50,8 @@ export async function webRoutes(app: FastifyInstance, webRoot: string) {
       prefix: '/',
       decorateReply: false,
       index: 'index.html',
+      cacheControl: false,
+      setHeaders: offlineAppHeaders,
     });
   } else {
     app.get('/', (_request, reply) => reply.type('text/html; charset=utf-8').send(NO_BUILD_PAGE));

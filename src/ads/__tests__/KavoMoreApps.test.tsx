@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { failPendingFetches, scriptedFetch } from '@/content/testing/fakeFetch';
@@ -6,6 +6,7 @@ import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
 
 import { KavoMoreApps } from '../KavoMoreApps';
 import { KavoToolbar } from '../KavoToolbar';
+import { letPendingWorkRunInAct } from '@/platform/testing/pendingWork';
 
 // The test deployment's app id is 5f0c1a2b3c4d5e6f70819203.
 let http: ReturnType<typeof scriptedFetch>;
@@ -17,7 +18,6 @@ beforeEach(() => {
     .mockReturnValue({ start: () => undefined, stop: () => undefined, reset: () => undefined });
 });
 afterEach(() => jest.restoreAllMocks());
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const entry = (id: string, name: string) => ({
   _id: id,
   package: `com.app.${id}`,
@@ -50,7 +50,7 @@ describe('KavoMoreApps', () => {
     ];
     http.next({ code: 3, data });
     render(<KavoMoreApps backCallback={() => undefined} />);
-    await flush();
+    await letPendingWorkRunInAct();
 
     expect(screen.getAllByText('GET APP')).toHaveLength(2);
     expect(screen.getAllByText(/^(Alpha|Beta)$/).map((node) => node.props.children)).toEqual([
@@ -72,7 +72,7 @@ describe('KavoMoreApps', () => {
   ])('shows the empty view above the title bar for $why', async ({ answer }) => {
     http.next(answer);
     render(<KavoMoreApps />);
-    await flush();
+    await letPendingWorkRunInAct();
     expect(http.calls).toHaveLength(1);
     expect(screen.queryByText('GET APP')).toBeNull();
     expect(order('kavo-empty-view')).toEqual({ toolbar: 1, other: 0 });
@@ -82,10 +82,10 @@ describe('KavoMoreApps', () => {
     http.next({ code: 3, data: [entry('a1', 'Alpha')] });
     http.always(new Error('report lost'));
     render(<KavoMoreApps />);
-    await flush();
+    await letPendingWorkRunInAct();
 
     fireEvent.press(screen.getByText('GET APP'));
-    await flush();
+    await letPendingWorkRunInAct();
     expect(clickReports()).toHaveLength(1);
     expect(clickReports()[0]).toMatch(
       /\/app\/more-apps-click\?app_id=a1&from=5f0c1a2b3c4d5e6f70819203&time=\d+&token=/,
@@ -93,7 +93,7 @@ describe('KavoMoreApps', () => {
     expect(storePagesOpened()).toEqual([['com.app.a1']]);
 
     fireEvent.press(screen.getByText('Alpha'));
-    await flush();
+    await letPendingWorkRunInAct();
     expect(clickReports()).toHaveLength(2);
     expect(storePagesOpened()).toHaveLength(2);
   });
@@ -102,7 +102,7 @@ describe('KavoMoreApps', () => {
     http.next({ code: 0 });
     const back = jest.fn();
     render(<KavoMoreApps backCallback={back} />);
-    await flush();
+    await letPendingWorkRunInAct();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(back).toHaveBeenCalledTimes(1);
   });

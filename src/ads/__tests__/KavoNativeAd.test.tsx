@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { failPendingFetches, scriptedFetch } from '@/content/testing/fakeFetch';
 import { fakeLocale } from '@/platform/locale/fake';
@@ -7,6 +7,7 @@ import { fakeOpenUrl } from '@/platform/openUrl/fake';
 
 import { KavoNativeAd } from '../KavoNativeAd';
 import { languageCode } from '../nativeAdApi';
+import { letPendingWorkRunInAct } from '@/platform/testing/pendingWork';
 
 // The test deployment's app id is 5f0c1a2b3c4d5e6f70819203.
 let http: ReturnType<typeof scriptedFetch>;
@@ -17,7 +18,6 @@ const ad = {
   package: 'com.x',
   url: 'http://x.test/',
 };
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('languageCode', () => {
   it.each([
@@ -37,7 +37,7 @@ describe('KavoNativeAd', () => {
     fakeLocale.set('vi-VN');
     http.always({ code: 0 });
     render(<KavoNativeAd />);
-    await flush();
+    await letPendingWorkRunInAct();
     expect(http.urls()[0]).toMatch(
       /\/ad-native\/request\?app_id=5f0c1a2b3c4d5e6f70819203&ad_size=full&lang=vi&time=/,
     );
@@ -52,7 +52,7 @@ describe('KavoNativeAd', () => {
   ])('shows nothing for $why', async ({ answer }) => {
     http.always(answer);
     render(<KavoNativeAd />);
-    await flush();
+    await letPendingWorkRunInAct();
     expect(screen.queryByLabelText('Sponsored')).toBeNull();
   });
 
@@ -68,10 +68,10 @@ describe('KavoNativeAd', () => {
       http.next({ code: 3, data: { ...ad, type } });
       http.always(new Error('click report lost'));
       render(<KavoNativeAd />);
-      await flush();
+      await letPendingWorkRunInAct();
 
       fireEvent.press(screen.getByLabelText('Sponsored'));
-      await flush();
+      await letPendingWorkRunInAct();
       const reports = http.urls().filter((url) => url.includes('/ad-native/click?'));
       expect(reports).toHaveLength(1);
       expect(reports[0]).toMatch(/\?add_id=ad1&app_id=/);

@@ -2,13 +2,14 @@ import { failPendingFetches, scriptedFetch } from '@/content/testing/fakeFetch';
 import { fakeClock } from '@/platform/clock/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 
+import { verifySignedRequest } from '../../../service/src/ads/signing';
 import { unixTime } from '../adService';
 import { loadAds } from '../KavoAds';
 import { click, loadKavoNativeAds } from '../nativeAdApi';
 import { loadMoreApps, reportMoreAppsClick } from '../moreAppsApi';
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 
 const APP = '5f0c1a2b3c4d5e6f70819203';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // The test deployment's ad host is http://ads.test, its secret "abcdefghij0123456789".
 let http: ReturnType<typeof scriptedFetch>;
@@ -54,8 +55,31 @@ describe('signed requests', () => {
     },
   ])('$endpoint: the exact signed URL, sent as GET', async ({ send, url }) => {
     send();
-    await settle();
+    await letPendingWorkRun();
     expect(http.calls.map((call) => [call.url, call.method])).toEqual([[url, 'GET']]);
+  });
+
+  it.each([
+    ['a space', 'ad 77'],
+    ['a letter outside ASCII', 'ädd'],
+    ['an emoji', 'ad🎶'],
+    ['a fragment mark', 'a#b'],
+    ['a pair of its own', 'a&from=x'],
+    ['marks an address parser may encode', "a'b!(c)*"],
+    ['a percent sign', '100%25'],
+  ])('a click id with %s is signed as sent and the service takes it', async (_, id) => {
+    click(id, APP, () => undefined);
+    await letPendingWorkRun();
+    // As fetch sends it: through the address parser.
+    const sent = new URL(http.last().url);
+    const verdict = verifySignedRequest(
+      sent.pathname + sent.search,
+      'abcdefghij0123456789',
+      1_700_000_000,
+    );
+    expect(verdict).toMatchObject({ ok: true });
+    const params = verdict.ok ? Object.fromEntries(verdict.params) : {};
+    expect(params).toEqual({ add_id: id, app_id: APP, time: '1700000000' });
   });
 
   it('no more-apps request for a blank app id', () => {
@@ -68,8 +92,8 @@ describe('loadAds', () => {
   const run = async () => {
     const callback = jest.fn();
     loadAds(APP, callback);
-    await settle();
-    await settle();
+    await letPendingWorkRun();
+    await letPendingWorkRun();
     return callback;
   };
 

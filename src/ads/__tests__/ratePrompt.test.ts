@@ -4,10 +4,10 @@ import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
 import { fakeRandom } from '@/platform/random/fake';
 
 import { showRateDialog } from '../ratePrompt';
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 
 const TODAY = 1_768_435_200;
 const prompts = () => fakeNativeBridge.callsOf('rateApp').length;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('showRateDialog', () => {
   beforeEach(() => {
@@ -37,7 +37,7 @@ describe('showRateDialog', () => {
     fakeKeyValueStore.reset(row.stored === undefined ? {} : { rated: row.stored });
     fakeRandom.queue(row.u);
     showRateDialog();
-    await settle();
+    await letPendingWorkRun();
     expect(prompts()).toBe(row.isPrompted ? 1 : 0);
     expect(fakeKeyValueStore.data.get('rated')).toBe(row.after);
   });
@@ -47,7 +47,7 @@ describe('showRateDialog', () => {
     fakeRandom.queue(0.2, 0.7);
     for (let showing = 0; showing < 4; showing += 1) {
       showRateDialog();
-      await settle();
+      await letPendingWorkRun();
     }
     // yesterday: prompt; draw 1: prompt; draw 2: prompt and store; today: nothing.
     expect(prompts()).toBe(3);
@@ -61,7 +61,7 @@ describe('showRateDialog', () => {
     fakeKeyValueStore.failNext(op);
     fakeRandom.queue(0.9);
     showRateDialog();
-    await settle();
+    await letPendingWorkRun();
     expect(prompts()).toBe(count);
     expect(fakeKeyValueStore.data.has('rated')).toBe(false);
   });

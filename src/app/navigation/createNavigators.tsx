@@ -1,18 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
-import type { DrawerParamList, StackParamList } from '@/shell/routes';
-
-import { buildDrawerRoutes, INITIAL_DRAWER_ROUTE, type RouteScreen } from './drawerRoutes';
+import { buildDrawerRoutes, Drawer, INITIAL_DRAWER_ROUTE } from './drawerRoutes';
 import DrawerPanel from './DrawerPanel';
-import { buildStackRoutes } from './stackRoutes';
+import { buildStackRoutes, Stack } from './stackRoutes';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
-const Stack = createNativeStackNavigator<StackParamList>();
-
-// The navigators give every screen its `route` and `navigation`; each screen types the handle.
-const asScreen = (screen: RouteScreen) => screen as ComponentType<object>;
+import { Theme } from '@/shell/theme';
 
 /** Builds both navigators; call it after the language table is chosen. */
 export function createNavigators() {
@@ -27,14 +17,12 @@ export function createNavigators() {
         drawerContent={(props) => <DrawerPanel {...props} />}
         screenOptions={{
           headerShown: false,
-          drawerActiveTintColor: '#fff',
+          drawerActiveTintColor: Theme.onDark,
           drawerInactiveTintColor: '#CCC',
           drawerActiveBackgroundColor: 'rgba(255, 255, 255, 0.12)',
         }}
       >
-        {drawerRoutes.map(({ name, component, options }) => (
-          <Drawer.Screen key={name} name={name} component={asScreen(component)} options={options} />
-        ))}
+        {drawerRoutes}
       </Drawer.Navigator>
     );
   }
@@ -44,9 +32,7 @@ export function createNavigators() {
   return function StackNavigator() {
     return (
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        {stackRoutes.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={asScreen(component)} />
-        ))}
+        {stackRoutes}
       </Stack.Navigator>
     );
   };

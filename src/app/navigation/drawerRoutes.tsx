@@ -1,9 +1,9 @@
-import type { DrawerNavigationOptions } from '@react-navigation/drawer';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { ReactElement } from 'react';
 
 import { translate, type TranslationKey } from '@/shell/i18n';
-import { MaterialIcons } from '@/shell/icons';
-import type { DrawerRouteName } from '@/shell/routes';
+import { MaterialIcons, type IconName } from '@/shell/icons';
+import type { DrawerParamList, DrawerRouteName, DrawerScreenProps } from '@/shell/routes';
 import FavoriteListMusicScreen from '@/screens/lists/FavoriteListMusicScreen';
 import ListMusicScreen from '@/screens/lists/ListMusicScreen';
 
@@ -16,16 +16,7 @@ import {
   SettingScreen,
 } from './lazyScreens';
 
-type IconName = keyof typeof MaterialIcons.glyphMap;
-
-/** Any screen a navigator can show; each screen declares the navigation handle it expects. */
-export type RouteScreen = ScreenComponent<{ route: RouteProp<ParamListBase>; navigation: never }>;
-
-export type RouteEntry<Name extends string = string> = {
-  name: Name;
-  component: RouteScreen;
-  options?: DrawerNavigationOptions;
-};
+export const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export const INITIAL_DRAWER_ROUTE: DrawerRouteName = 'ListMusicScreen';
 
@@ -35,28 +26,31 @@ export const VIDEO_ROUTES: readonly string[] = [
   'FavoriteScreen',
 ] satisfies DrawerRouteName[];
 
-const DRAWER_SCREENS: readonly [DrawerRouteName, RouteScreen, TranslationKey, IconName][] = [
-  ['AppScreen', AppScreen, 'Videos', 'ondemand-video'],
-  ['ListMusicScreen', ListMusicScreen, 'Ringtones', 'ring-volume'],
-  ['FavoriteScreen', FavoriteScreen, 'Favorites Video', 'favorite'],
-  ['FavoriteListMusicScreen', FavoriteListMusicScreen, 'Favorites Ringtone', 'star'],
-  ['MakeToneScreen', MakeToneScreen, 'Make a tone', 'content-cut'],
-  ['MyTonesScreen', MyTonesScreen, 'My tones', 'audiotrack'],
-  ['SettingScreen', SettingScreen, 'Settings', 'settings'],
-];
+/** The drawer route `name` showing `screen`, which must take what the drawer gives that route. */
+function drawerRoute<Name extends DrawerRouteName>(
+  name: Name,
+  screen: ScreenComponent<DrawerScreenProps<NoInfer<Name>>>,
+  labelKey: TranslationKey,
+  icon: IconName,
+): ReactElement {
+  const component = hardwareBackPress(screen);
+  const options: DrawerNavigationOptions = {
+    ...component.navigationOptions,
+    drawerLabel: translate(labelKey),
+    drawerIcon: ({ color, size }) => <MaterialIcons name={icon} color={color} size={size} />,
+  };
+  return <Drawer.Screen key={name} name={name} component={component} options={options} />;
+}
 
 /** The drawer's routes in order; each label is translated here, once, for the whole run. */
-export function buildDrawerRoutes(): RouteEntry<DrawerRouteName>[] {
-  return DRAWER_SCREENS.map(([name, screen, labelKey, icon]) => {
-    const component = hardwareBackPress(screen);
-    return {
-      name,
-      component,
-      options: {
-        ...component.navigationOptions,
-        drawerLabel: translate(labelKey),
-        drawerIcon: ({ color, size }) => <MaterialIcons name={icon} color={color} size={size} />,
-      },
-    };
-  });
+export function buildDrawerRoutes(): ReactElement[] {
+  return [
+    drawerRoute('AppScreen', AppScreen, 'Videos', 'ondemand-video'),
+    drawerRoute('ListMusicScreen', ListMusicScreen, 'Ringtones', 'ring-volume'),
+    drawerRoute('FavoriteScreen', FavoriteScreen, 'Favorites Video', 'favorite'),
+    drawerRoute('FavoriteListMusicScreen', FavoriteListMusicScreen, 'Favorites Ringtone', 'star'),
+    drawerRoute('MakeToneScreen', MakeToneScreen, 'Make a tone', 'content-cut'),
+    drawerRoute('MyTonesScreen', MyTonesScreen, 'My tones', 'audiotrack'),
+    drawerRoute('SettingScreen', SettingScreen, 'Settings', 'settings'),
+  ];
 }

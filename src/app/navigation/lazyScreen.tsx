@@ -1,21 +1,30 @@
-import { Component, lazy, Suspense, useState, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
-import { Theme } from '@/shell/theme';
+import { logger } from '@/platform/logger';
 
-import type { RouteScreen } from './drawerRoutes';
+import { QuietFailure } from '../QuietFailure';
 
-type ScreenModule = { default: RouteScreen };
+type ScreenModule<P> = { default: ComponentType<P> };
 
 /**
  * A screen whose code is a chunk of its own, fetched when the screen is first shown, so the
  * start-up bundle holds only what the first list needs. A chunk that fails to arrive shows a
  * quiet note with a retry instead of taking the whole app down.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): RouteScreen {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+): (props: P) => ReactElement {
   // Shared by every showing once loaded; replaced after a failure, since lazy keeps its rejection.
   let Screen = lazy(load);
-  return function LazyScreen(props: ComponentProps<RouteScreen>) {
+  return function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
     const retry = () => {
       Screen = lazy(load);
@@ -41,7 +50,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown) {
-    console.warn('a screen could not be loaded', error);
+    logger.warn('a screen could not be loaded', error);
   }
 
   private retry = () => {
@@ -50,36 +59,14 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   };
 
   render() {
-    return this.state.failed ? <LoadFailure onRetry={this.retry} /> : this.props.children;
+    return this.state.failed ? (
+      <QuietFailure
+        text="This screen could not be loaded."
+        action="Try again"
+        onPress={this.retry}
+      />
+    ) : (
+      this.props.children
+    );
   }
 }
-
-function LoadFailure({ onRetry }: { onRetry(): void }) {
-  return (
-    <View style={styles.page}>
-      <Text style={styles.text}>This screen could not be loaded.</Text>
-      <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button">
-        <Text style={styles.buttonText}>Try again</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#FFFFFF',
-  },
-  text: { color: Theme.colorPrimary, fontSize: 16, textAlign: 'center' },
-  button: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 4,
-    backgroundColor: Theme.colorPrimary,
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
-});

@@ -8,8 +8,7 @@ import {
   storedFileName,
   type FetchArgs,
 } from '../fileFetchers';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 
 function recorder() {
   const events: unknown[][] = [];
@@ -55,7 +54,7 @@ describe('downloadMedia and downloadVideo', () => {
     const { events, args } = recorder();
     downloadMedia(args('http://h/audio/song.mp3?x=1', 'Alarm_25'));
     downloadVideo(args('http://h/aweme/v1/play/?video_id=v9', 'Video_7001'));
-    await flush();
+    await letPendingWorkRun();
     expect(fakeFileStore.transfers.map((t) => [t.url, t.path])).toEqual([
       ['http://h/audio/song.mp3?x=1', '/Music/Alarm_25_song.mp3'],
       ['http://h/aweme/v1/play/?video_id=v9', '/Movies/Video_7001_'],
@@ -72,7 +71,7 @@ describe('downloadMedia and downloadVideo', () => {
     fakeFileStore.store('/Music/Ringtone_25_song.mp3');
     const { events, args } = recorder();
     downloadMedia(args('http://other-host/x/song.mp3', 'Ringtone_25'));
-    await flush();
+    await letPendingWorkRun();
     expect(fakeFileStore.transfers).toHaveLength(0);
     expect(events).toEqual([['done', '/Music/Ringtone_25_song.mp3']]);
   });
@@ -80,7 +79,7 @@ describe('downloadMedia and downloadVideo', () => {
   it('report progress at most every 100 ms and nothing after the end', async () => {
     const { events, args } = recorder();
     downloadMedia(args('http://h/s.mp3', 'Music_1'));
-    await flush();
+    await letPendingWorkRun();
     const transfer = fakeFileStore.lastTransfer()!;
     const at = (ms: number, received: number) => {
       fakeClock.setNow(ms);
@@ -105,7 +104,7 @@ describe('downloadMedia and downloadVideo', () => {
   it('pass an unknown total on as null', async () => {
     const { events, args } = recorder();
     downloadMedia(args('http://h/s.mp3', 'Music_1'));
-    await flush();
+    await letPendingWorkRun();
     fakeFileStore.lastTransfer()!.progress(500, null);
     expect(events).toEqual([['progress', 500, null]]);
   });
@@ -125,7 +124,7 @@ describe('downloadMedia and downloadVideo', () => {
     setUp();
     const { events, args } = recorder();
     downloadMedia(args('http://h/s.mp3', 'Music_1'));
-    await flush();
+    await letPendingWorkRun();
     await end();
     expect(events).toHaveLength(1);
     expect(events[0][0]).toBe('error');
@@ -137,7 +136,7 @@ describe('downloadMedia and downloadVideo', () => {
     async (url) => {
       const { events, args } = recorder();
       downloadMedia(args(url, 'Music_1'));
-      await flush();
+      await letPendingWorkRun();
       expect(fakeFileStore.transfers).toHaveLength(0);
       expect(events.map((event) => event[0])).toEqual(['error']);
     },

@@ -44,23 +44,22 @@ beforeEach(() => {
   fakePermissions.setStatus('authorized');
   fakeNativeBridge.setRingtoneResolves();
   fakeFileStore.store(TONE.path);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 
 describe('the actions of a made tone', () => {
   it.each([
-    ['handleSetRingtone', [true, false, false]],
-    ['handleSetNotification', [false, true, false]],
-    ['handleSetAlarm', [false, false, true]],
+    ['handleSetRingtone', 'ringtone'],
+    ['handleSetNotification', 'notification'],
+    ['handleSetAlarm', 'alarm'],
   ] as const)(
     '%s sets the stored file under the tone name, with no download',
-    async (action, flags) => {
+    async (action, kind) => {
       const { log, actions } = setUp();
       actions[action]();
       await flush();
       expect(fakeFileStore.transfers).toHaveLength(0);
-      expect(fakeNativeBridge.callsOf('setRingtone')).toEqual([[TONE.path, 'Wake up', ...flags]]);
+      expect(fakeNativeBridge.callsOf('setRingtone')).toEqual([[TONE.path, 'Wake up', kind]]);
       fakeInterstitial.fire('adClosed');
       jest.advanceTimersByTime(SUCCESS_ALERT_DELAY_MS);
       expect(log).toEqual([

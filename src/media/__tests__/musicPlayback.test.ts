@@ -4,6 +4,7 @@ import { fakeRandom } from '@/platform/random/fake';
 
 import { createMusicPlayback, type PlaybackStore } from '../musicPlayback';
 import { lastPlayer as player, logPlayers, loggedFlags, music, takeLog } from '../testing/soundLog';
+import { fakeLogger } from '@/platform/logger/fake';
 
 jest.mock(
   '@/ads/interstitialGate',
@@ -19,7 +20,6 @@ function recordingStore(isLoop: boolean) {
 
 beforeEach(() => {
   logPlayers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -84,7 +84,7 @@ describe('play and stop', () => {
     const { store, playback } = playing(false);
     player().fireEnded(false);
     expect(takeLog()).toEqual(['reset']);
-    expect(console.log).toHaveBeenCalledWith('failed to load the sound');
+    expect(fakeLogger.calls('info')).toContainEqual(['failed to load the sound']);
     expect(store.isPlay).toBe(true);
     playback.handlePlayMusic();
     expect(takeLog()).toEqual(['stop', 'setPlay']);
@@ -95,7 +95,10 @@ describe('play and stop', () => {
     takeLog();
     player().fireLoaded('no answer within 15 s');
     expect(takeLog()).toEqual(['setLoading', 'setPlay', 'release']);
-    expect(console.log).toHaveBeenCalledWith('failed to load the sound', 'no answer within 15 s');
+    expect(fakeLogger.calls('info')).toContainEqual([
+      'failed to load the sound',
+      'no answer within 15 s',
+    ]);
     expect(store).toMatchObject({ isPlay: false, isLoading: false });
   });
 

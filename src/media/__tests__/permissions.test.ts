@@ -1,8 +1,7 @@
 import { fakePermissions } from '@/platform/permissions/fake';
 
 import { checkPermissionRequest, MAX_PERMISSION_REQUESTS, requestPermission } from '../permissions';
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -20,7 +19,7 @@ describe('checkPermissionRequest', () => {
     const callback = jest.fn();
     checkPermissionRequest('storage', callback);
     expect(callback).not.toHaveBeenCalled();
-    await settled();
+    await letPendingWorkRun();
     expect(callback.mock.calls).toEqual([[isGranted]]);
     expect(fakePermissions.checks).toEqual(['storage']);
     expect(fakePermissions.requests).toEqual([]);
@@ -50,7 +49,7 @@ describe('requestPermission', () => {
     fakePermissions.queueRequestAnswers(...row.answers);
     const callback = jest.fn();
     requestPermission('storage', callback);
-    await settled();
+    await letPendingWorkRun();
     expect(fakePermissions.requests).toEqual(Array(row.prompts).fill('storage'));
     expect(callback).toHaveBeenCalledTimes(row.granted);
     if (row.granted) expect(callback).toHaveBeenCalledWith();
@@ -63,10 +62,10 @@ describe('requestPermission', () => {
       .spyOn(runtimePermissions, 'request')
       .mockImplementation(() => new Promise<string>((resolve) => (answer = resolve)));
     requestPermission('storage', () => undefined);
-    await settled();
+    await letPendingWorkRun();
     expect(runtimePermissions.request).toHaveBeenCalledTimes(1);
     answer('denied');
-    await settled();
+    await letPendingWorkRun();
     expect(runtimePermissions.request).toHaveBeenCalledTimes(2);
   });
 });

@@ -13,6 +13,7 @@ import {
   soundLog,
   takeLog,
 } from '../testing/soundLog';
+import { fakeLogger } from '@/platform/logger/fake';
 
 jest.mock(
   '@/ads/interstitialGate',
@@ -41,7 +42,6 @@ beforeEach(() => {
   logPlayers();
   store = recordingStore();
   preview = createSoundPreview(store, musicKind);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -151,7 +151,7 @@ describe('the gate and the reports', () => {
     player().fireLoaded('404');
     expect(takeLog()).toEqual(['setLoading', 'setPlay']);
     expect(store).toMatchObject({ isPlay: false, isLoading: false });
-    expect(console.log).toHaveBeenCalledWith('failed to load the sound', '404');
+    expect(fakeLogger.calls('info')).toContainEqual(['failed to load the sound', '404']);
   });
 
   it('resets the player on a playback failure and keeps the stop icon until the next press', () => {
@@ -159,7 +159,7 @@ describe('the gate and the reports', () => {
     player().fireEnded(false);
     expect(takeLog()).toEqual(['reset']);
     expect(store.isPlay).toBe(true);
-    expect(console.log).toHaveBeenCalledWith('failed to load the sound');
+    expect(fakeLogger.calls('info')).toContainEqual(['failed to load the sound']);
     preview.handleClickItemPlay(music(1));
     expect(takeLog()).toEqual(['stop', 'setPlay']);
   });

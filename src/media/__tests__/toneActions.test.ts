@@ -3,7 +3,7 @@ import { fakeAlert } from '@/platform/alert/fake';
 import { fakeClock } from '@/platform/clock/fake';
 import { fakeFileStore, type FakeTransfer } from '@/platform/fileStore/fake';
 import { fakeInterstitial } from '@/platform/interstitial/fake';
-import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
+import { fakeNativeBridge, ringtones as nativeRingtones } from '@/platform/nativeBridge/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 
 import {
@@ -11,6 +11,7 @@ import {
   SUCCESS_ALERT_DELAY_MS,
   type DownloadDialogState,
 } from '../toneActions';
+import { fakeLogger } from '@/platform/logger/fake';
 
 // Fake timers throughout: the gate's wait limit and the alert's delay run on them.
 const flush = async () => {
@@ -63,10 +64,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('setting a tone', () => {
   it.each([
-    ['handleSetRingtone', 'Ringtone_25', [true, false, false]],
-    ['handleSetNotification', 'Notification_25', [false, true, false]],
-    ['handleSetAlarm', 'Alarm_25', [false, false, true]],
-  ] as const)('%s stores %s and sets it, then gates and alerts', async (action, name, flags) => {
+    ['handleSetRingtone', 'Ringtone_25', 'ringtone'],
+    ['handleSetNotification', 'Notification_25', 'notification'],
+    ['handleSetAlarm', 'Alarm_25', 'alarm'],
+  ] as const)('%s stores %s and sets it, then gates and alerts', async (action, name, kind) => {
     const { log, actions } = screenWith();
     actions[action]();
     await flush();
@@ -75,7 +76,7 @@ describe('setting a tone', () => {
     expect(transfer.path).toBe(`/Music/${name}_song.mp3`);
     transfer.progress(250, 1000);
     await finish(transfer);
-    expect(fakeNativeBridge.callsOf('setRingtone')).toEqual([[transfer.path, name, ...flags]]);
+    expect(fakeNativeBridge.callsOf('setRingtone')).toEqual([[transfer.path, name, kind]]);
     expect(log).toEqual([
       ['isHide', false],
       ['stopPreview'],
@@ -108,7 +109,6 @@ describe('setting a tone', () => {
 
   it('after a refused native call hides the dialog and opens the system settings page, nothing else', async () => {
     fakeNativeBridge.setRingtoneRejects(new Error('no right'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { log: screenLog, actions } = screenWith();
     actions.handleSetAlarm();
     await flush();
@@ -116,18 +116,16 @@ describe('setting a tone', () => {
     expect(screenLog.at(-1)).toEqual(['dialog', false, 0]);
     expect(fakeNativeBridge.callsOf('requestPermission')).toEqual([[]]);
     expect(fakeInterstitial.showCalls()).toBe(0);
-    expect(log).toHaveBeenCalledWith('failed to set the tone', expect.any(Error));
+    expect(fakeLogger.calls('info')).toContainEqual(['failed to set the tone', expect.any(Error)]);
     // The file stays: once the right is granted, a second try only repeats the native call.
     fakeNativeBridge.setRingtoneResolves();
     actions.handleSetAlarm();
     await flush();
     expect(fakeFileStore.transfers).toHaveLength(1);
     expect(fakeNativeBridge.callsOf('setRingtone')).toHaveLength(2);
-    log.mockRestore();
   });
 
   it('after a failed transfer only closes the dialog', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { log: screenLog, actions } = screenWith();
     actions.handleSetRingtone();
     await flush();
@@ -136,7 +134,10 @@ describe('setting a tone', () => {
     expect(fakeNativeBridge.callsOf('setRingtone')).toHaveLength(0);
     expect(fakeInterstitial.showCalls()).toBe(0);
     expect(fakeAlert.shown).toHaveLength(0);
-    log.mockRestore();
+    expect(fakeLogger.calls('info')).toContainEqual([
+      'failed to download the tone',
+      expect.any(Error),
+    ]);
   });
 });
 
@@ -163,15 +164,13 @@ describe('downloads', () => {
   });
 
   it('a failed download closes the dialog quietly', async () => {
-    const log = jest.spyOn(console, 'log');
     const { log: screenLog, actions } = screenWith(VIDEO);
     actions.handleClickDownloadVideo();
     await flush();
     await fail(fakeFileStore.lastTransfer()!);
     expect(screenLog.at(-1)).toEqual(['dialog', false, 0]);
     expect(fakeAlert.shown).toHaveLength(0);
-    expect(log).not.toHaveBeenCalled();
-    log.mockRestore();
+    expect(fakeLogger.calls('info')).toEqual([]);
   });
 });
 
@@ -200,11 +199,47 @@ describe('every action', () => {
   });
 
   it('does nothing without an id to name the file by', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { actions } = screenWith({ id: undefined, audioUrl: 'http://h/a.mp3' });
     actions.handleSetRingtone();
     await flush();
     expect(fakePermissions.requests).toHaveLength(0);
+  });
+});
+
+describe('whatever throws once the dialog is up', () => {
+  const ACTIONS = [
+    'handleSetRingtone',
+    'handleSetAlarm',
+    'handleSetNotification',
+    'handleClickDownloadMusic',
+    'handleClickDownloadVideo',
+  ] as const;
+
+  // An object without a usable toString, as a careless read of an outside record would pass on.
+  const unprintable = { toString: 1 } as unknown as string;
+
+  it.each(ACTIONS)('%s with an id that cannot become text closes the dialog', async (action) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { log: screenLog, actions } = screenWith({ ...VIDEO, id: unprintable });
+    actions[action]();
+    await flush();
+    expect(screenLog).toContainEqual(['dialog', true, 0]);
+    expect(screenLog.at(-1)).toEqual(['dialog', false, 0]);
+    expect(fakeFileStore.transfers).toHaveLength(0);
+    log.mockRestore();
+  });
+
+  it('a native call that throws instead of rejecting closes the dialog', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(nativeRingtones, 'setRingtone').mockImplementation(() => {
+      throw new Error('no such method');
+    });
+    const { log: screenLog, actions } = screenWith();
+    actions.handleSetRingtone();
+    await flush();
+    await finish(fakeFileStore.lastTransfer()!);
+    expect(screenLog.at(-1)).toEqual(['dialog', false, 0]);
+    expect(fakeAlert.shown).toHaveLength(0);
     log.mockRestore();
   });
 });

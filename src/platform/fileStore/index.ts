@@ -1,24 +1,42 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { SharedFiles } from '../../../modules/shared-files';
+import { SharedFiles, type SharedFilesModule } from '../../../modules/shared-files';
+import { checkBodySize, SNIFFED_BYTES, startsAsHtml } from './bodyChecks';
 import { stallGuard } from './stallGuard';
 import type { FileStore, Folder, OnTransferProgress } from './types';
+import { logger } from '../logger';
 
 /** The phone's shared folders, where other apps and the system tone pickers find the files. */
-const SHARED_STORAGE = 'file:///storage/emulated/0';
 const FOLDER_NAMES: Record<Folder, string> = {
   music: 'Music',
   movies: 'Movies',
   ringtones: 'Ringtones',
 };
 
+// Since Android 11 the Movies folder takes only files whose name gives a video type.
+const VIDEO_NAME = /\.(mp4|m4v|3gp|webm|mkv)$/i;
+
 let transfers = 0;
 
 function pathIn(folder: Folder, name: string): string {
-  return `${SHARED_STORAGE}/${FOLDER_NAMES[folder]}/${name}`;
+  // Without the module there is no shared root to name; nothing is ever stored there.
+  const root = SharedFiles?.storageRoot ?? '';
+  const fileName = folder === 'movies' && !VIDEO_NAME.test(name) ? `${name}.mp4` : name;
+  return `file://${root}/${FOLDER_NAMES[folder]}/${fileName}`;
+}
+
+/** Music and video apps list a file once the media scanner has seen it; a miss loses nothing. */
+async function index(files: SharedFilesModule, path: string) {
+  try {
+    if ((await files.index(path)) === null) logger.warn(`the media scanner did not take ${path}`);
+  } catch (error) {
+    logger.warn(`failed to index ${path}`, error);
+  }
 }
 
 async function download(url: string, path: string, onProgress: OnTransferProgress) {
+  const files = SharedFiles;
+  if (!files) throw new Error('The native module SharedFiles is not in this build');
   // The body goes to a private temporary file first: a failed transfer never leaves a partial
   // file at the stored path, where the existence test would take it as complete.
   const temp = new File(Paths.cache, `download-${Date.now()}-${transfers++}`);
@@ -35,14 +53,24 @@ async function download(url: string, path: string, onProgress: OnTransferProgres
         onProgress(bytesWritten, total);
       },
     });
-    if (total !== null && temp.size !== total) {
-      throw new Error(`The transfer of ${url} ended after ${temp.size} of ${total} bytes`);
-    }
-    if (!SharedFiles) throw new Error('The native module SharedFiles is not in this build');
-    await SharedFiles.moveInto(temp.uri, path);
+    checkBodySize(url, temp.size, total);
+    // The downloader gives no answer's type: an error page served as 200 shows by its start.
+    if (startsAsHtml(firstBytes(temp)))
+      throw new Error(`The media host sent a web page for ${url}`);
+    await files.moveInto(temp.uri, path);
   } finally {
     guard.stop();
     if (temp.exists) temp.delete();
+  }
+  await index(files, path);
+}
+
+function firstBytes(file: File): Uint8Array {
+  const handle = file.open();
+  try {
+    return handle.readBytes(Math.min(SNIFFED_BYTES, file.size));
+  } finally {
+    handle.close();
   }
 }
 
@@ -52,7 +80,9 @@ export const fileStore: FileStore = {
   download,
   list: async (folder) => {
     try {
-      const entries = new Directory(`${SHARED_STORAGE}/${FOLDER_NAMES[folder]}`).list();
+      const root = SharedFiles?.storageRoot;
+      if (!root) return [];
+      const entries = new Directory(`file://${root}/${FOLDER_NAMES[folder]}`).list();
       return entries
         .filter((entry): entry is File => entry instanceof File && !entry.name.startsWith('.'))
         .map((file) => ({ path: file.uri, name: file.name }))

@@ -5,14 +5,14 @@ export type Folder = 'music' | 'movies' | 'ringtones';
 export type OnTransferProgress = (received: number, total: number | null) => void;
 
 export type FileStore = {
-  /** The full path of the file `name` directly inside `folder`. */
+  /** The full path of the file `name` directly inside `folder`, with any extension it requires. */
   pathIn(folder: Folder, name: string): string;
   /** Whether a file is stored at `path`. */
   exists(path: string): Promise<boolean>;
   /**
    * GETs `url` and streams the body to `path`, reporting progress as bytes arrive. Resolves once the
-   * whole body is stored; an HTTP error status, a cut-off body or any failure rejects and leaves
-   * no file at `path`.
+   * whole body is stored; an HTTP error status, a web page (text/html), an empty body, a body of
+   * another size than its announced length or any failure rejects and leaves no file at `path`.
    */
   download(url: string, path: string, onProgress: OnTransferProgress): Promise<void>;
   /** The complete files directly in `folder`, by name; a folder that cannot be read has none. */

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { SharedFiles } from '../../../modules/shared-files';
 import { SystemTones } from '../../../modules/system-tones';
 import { openStorePage, rateApp } from './playStore';
 import { hideProgressModal, showProgressModal } from './ProgressModal';
@@ -16,4 +17,4 @@ export const kavoModule: KavoModuleApi = {
   moreApp: (packageId) => void openStorePage(packageId),
 };
 
-export const ringtones: RingtonesApi = ringtonesOn(SystemTones);
+export const ringtones: RingtonesApi = ringtonesOn(SystemTones, SharedFiles);

@@ -1,5 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
+import { logger } from '../logger';
 
 /** The Play store app's page of a package, or the same page on the web where there is no store app. */
 export async function openStorePage(packageId: string): Promise<void> {
@@ -8,7 +9,7 @@ export async function openStorePage(packageId: string): Promise<void> {
     await Linking.openURL(`market://details?id=${id}`);
   } catch {
     await Linking.openURL(`https://play.google.com/store/apps/details?id=${id}`).catch(
-      (error: unknown) => console.warn(`failed to open the store page of ${packageId}`, error),
+      (error: unknown) => logger.warn(`failed to open the store page of ${packageId}`, error),
     );
   }
 }
@@ -21,8 +22,8 @@ export async function rateApp(ownPackageId: string | undefined): Promise<void> {
       return;
     }
   } catch (error) {
-    console.warn('the in-app review failed', error);
+    logger.warn('the in-app review failed', error);
   }
   if (ownPackageId) await openStorePage(ownPackageId);
-  else console.warn('no package id to open the store page with');
+  else logger.warn('no package id to open the store page with');
 }

@@ -1,54 +1,80 @@
 import * as IntentLauncher from 'expo-intent-launcher';
 
+import type { SharedFilesModule } from '../../../modules/shared-files';
 import type { SystemTonesModule, ToneKind } from '../../../modules/system-tones';
 import type { RingtonesApi } from './types';
+import { logger } from '../logger';
 
-function missingModule(): Error {
-  const error = new Error('The native module SystemTones is not in this build');
-  console.warn(error.message);
+function missingModule(name: string): Error {
+  const error = new Error(`The native module ${name} is not in this build`);
+  logger.warn(error.message);
   return error;
 }
 
-/** The kinds flagged, in the order ringtone, notification, alarm. */
-export function toneKindsOf(isRingtone: boolean, isNotification: boolean, isAlarm: boolean) {
-  const flags: [ToneKind, boolean][] = [
-    ['ringtone', isRingtone],
-    ['notification', isNotification],
-    ['alarm', isAlarm],
-  ];
-  return flags.filter(([, isFlagged]) => isFlagged).map(([kind]) => kind);
+/** This install's own copy of a tone file: Ringtone_25_song.mp3 becomes Ringtone_25_song-k9.mp3. */
+export function ownCopyPathOf(path: string, installId: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  const at = dot > 0 ? path.length - name.length + dot : path.length;
+  return `${path.slice(0, at)}-${installId}${path.slice(at)}`;
+}
+
+const isNotOwned = (error: unknown) =>
+  (error as { code?: unknown } | null)?.code === 'ERR_TONE_NOT_OWNED';
+
+// A file an earlier install left in the shared folder cannot be flagged by this one: it sets a
+// copy of its own instead, made once and reused.
+async function setOwnedTone(
+  module: SystemTonesModule,
+  files: SharedFilesModule | null,
+  path: string,
+  name: string,
+  kinds: ToneKind[],
+): Promise<string> {
+  try {
+    return await module.setDefaultTone(path, name, kinds);
+  } catch (error) {
+    if (!isNotOwned(error)) throw error;
+    if (!files) throw missingModule('SharedFiles');
+  }
+  const copy = ownCopyPathOf(path, module.installId);
+  await files.copyInto(path, copy);
+  return module.setDefaultTone(copy, name, kinds);
 }
 
 /** `Ringtones` over the app's SystemTones module; without it every call fails, none hangs. */
-export function ringtonesOn(module: SystemTonesModule | null): RingtonesApi {
+export function ringtonesOn(
+  module: SystemTonesModule | null,
+  files: SharedFilesModule | null,
+): RingtonesApi {
   return {
-    setRingtone: async (path, name, isRingtone, isNotification, isAlarm) => {
-      if (!module) throw missingModule();
-      const kinds = toneKindsOf(isRingtone, isNotification, isAlarm);
-      // Nothing to set must not be reported as set.
-      if (kinds.length === 0) throw new Error(`No tone kind was flagged for ${name}`);
-      await module.setDefaultTone(path, name, kinds);
+    setRingtone: async (path, name, kind) => {
+      if (!module) throw missingModule('SystemTones');
+      const uri = await setOwnedTone(module, files, path, name, [kind]);
+      // The system may drop a default without a word: success is what it holds afterwards.
+      const held = module.defaultToneOf(kind);
+      if (held !== uri) throw new Error(`The ${kind} is ${held ?? 'none'}, not ${name} (${uri})`);
     },
     hasPermission: async () => {
       if (!module) {
-        missingModule();
+        missingModule('SystemTones');
         return false;
       }
       try {
         return module.canWrite() === true;
       } catch (error) {
-        console.warn('failed to ask whether the app may change system settings', error);
+        logger.warn('failed to ask whether the app may change system settings', error);
         return false;
       }
     },
     requestPermission: () => {
       if (!module) {
-        missingModule();
+        missingModule('SystemTones');
         return;
       }
       IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.MANAGE_WRITE_SETTINGS, {
         data: `package:${module.packageName}`,
-      }).catch((error: unknown) => console.warn('failed to open the system settings page', error));
+      }).catch((error: unknown) => logger.warn('failed to open the system settings page', error));
     },
   };
 }

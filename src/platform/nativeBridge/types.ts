@@ -1,3 +1,8 @@
+import type { ToneKind } from '../../../modules/system-tones';
+
+/** Which default sound of the phone a tone becomes. */
+export type { ToneKind };
+
 /** The app's native module for rating, the progress dialog and store pages. Calls return at once. */
 export type KavoModuleApi = {
   rateApp(): void;
@@ -8,14 +13,8 @@ export type KavoModuleApi = {
 
 /** The native module for system tones and the right to change system settings. */
 export type RingtonesApi = {
-  /** Resolves once the file is the default tone of the one kind flagged; rejects on any failure. */
-  setRingtone(
-    path: string,
-    name: string,
-    isRingtone: boolean,
-    isNotification: boolean,
-    isAlarm: boolean,
-  ): Promise<void>;
+  /** Resolves once the file is the phone's default tone of `kind`; rejects on any failure. */
+  setRingtone(path: string, name: string, kind: ToneKind): Promise<void>;
   /** Always settles: true when the app may change system settings. */
   hasPermission(): Promise<boolean>;
   /** Opens the system page for that right; nothing is reported back. */

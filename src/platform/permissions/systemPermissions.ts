@@ -4,11 +4,12 @@ const { PERMISSIONS, RESULTS } = PermissionsAndroid;
 
 /**
  * The system permissions behind an app permission name on a given Android API level: Android 13
- * split shared storage into media kinds, Android 11 made the write permission meaningless.
+ * split shared storage into media kinds (the app reads other apps' audio, but only its own
+ * videos, which need no permission), Android 11 made the write permission meaningless.
  */
 export function systemPermissionsFor(name: string, apiLevel: number): Permission[] {
   if (name !== 'storage') throw new Error(`no runtime permission is called "${name}"`);
-  if (apiLevel >= 33) return [PERMISSIONS.READ_MEDIA_AUDIO, PERMISSIONS.READ_MEDIA_VIDEO];
+  if (apiLevel >= 33) return [PERMISSIONS.READ_MEDIA_AUDIO];
   if (apiLevel >= 30) return [PERMISSIONS.READ_EXTERNAL_STORAGE];
   return [PERMISSIONS.WRITE_EXTERNAL_STORAGE];
 }

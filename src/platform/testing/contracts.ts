@@ -34,6 +34,9 @@ import type * as interstitialNative from '../interstitial/index';
 import type * as interstitialWeb from '../interstitial/index.web';
 import type * as interstitialFake from '../interstitial/fake';
 import type { InterstitialModule } from '../interstitial/types';
+import type * as loggerNative from '../logger/index';
+import type * as loggerFake from '../logger/fake';
+import type { LoggerModule } from '../logger/types';
 import type * as keyValueStoreNative from '../keyValueStore/index';
 import type * as keyValueStoreWeb from '../keyValueStore/index.web';
 import type * as keyValueStoreFake from '../keyValueStore/fake';
@@ -46,6 +49,10 @@ import type * as nativeBridgeNative from '../nativeBridge/index';
 import type * as nativeBridgeWeb from '../nativeBridge/index.web';
 import type * as nativeBridgeFake from '../nativeBridge/fake';
 import type { NativeBridgeModule } from '../nativeBridge/types';
+import type * as offlineAppNative from '../offlineApp/index';
+import type * as offlineAppWeb from '../offlineApp/index.web';
+import type * as offlineAppFake from '../offlineApp/fake';
+import type { OfflineAppModule } from '../offlineApp/types';
 import type * as openUrlNative from '../openUrl/index';
 import type * as openUrlWeb from '../openUrl/index.web';
 import type * as openUrlFake from '../openUrl/fake';
@@ -98,6 +105,8 @@ export type FacilityChecks = [
   Implements<BackKeyModule, typeof backKeyNative>,
   Implements<BackKeyModule, typeof backKeyWeb>,
   StandsIn<BackKeyModule, typeof backKeyFake>,
+  Implements<LoggerModule, typeof loggerNative>,
+  StandsIn<LoggerModule, typeof loggerFake>,
   Implements<ClockModule, typeof clockNative>,
   StandsIn<ClockModule, typeof clockFake>,
   Implements<DevicePageModule, typeof devicePageNative>,
@@ -119,6 +128,9 @@ export type FacilityChecks = [
   Implements<NativeBridgeModule, typeof nativeBridgeNative>,
   Implements<NativeBridgeModule, typeof nativeBridgeWeb>,
   StandsIn<NativeBridgeModule, typeof nativeBridgeFake>,
+  Implements<OfflineAppModule, typeof offlineAppNative>,
+  Implements<OfflineAppModule, typeof offlineAppWeb>,
+  StandsIn<OfflineAppModule, typeof offlineAppFake>,
   Implements<OpenUrlModule, typeof openUrlNative>,
   Implements<OpenUrlModule, typeof openUrlWeb>,
   StandsIn<OpenUrlModule, typeof openUrlFake>,

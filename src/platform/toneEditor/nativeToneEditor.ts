@@ -1,6 +1,7 @@
 import type { NativeCut, ToneEditorNativeModule } from '../../../modules/tone-editor';
 import type { AudioPlayer } from '../audio/types';
 import type { OpenResult, ToneCut, ToneEditor, ToneSound } from './types';
+import { logger } from '../logger';
 
 /** What the phone's form needs beside the module: files, a player for previews, a clock. */
 export type NativeParts = {
@@ -114,7 +115,7 @@ function soundOn(
       }
       // The file is complete either way; being unlisted in the pickers is no reason to lose it.
       await module.indexAsRingtone(plainPath(target), name).catch((error: unknown) => {
-        console.log('the media store did not take the tone', error);
+        logger.info('the media store did not take the tone', error);
       });
       onProgress(1);
       return target;

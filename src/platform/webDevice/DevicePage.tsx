@@ -3,9 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { deleteStoredFile, listFolder, readStoredFile, type StoredFile } from '../fileStore/opfs';
 import type { Folder } from '../fileStore/types';
-import { readDefaultTones, TONE_KINDS, type DefaultTones, type ToneKindName } from './defaultTones';
+import type { ToneKind } from '../nativeBridge/types';
+import { readDefaultTones, TONE_KINDS, type DefaultTones } from './defaultTones';
+import { logger } from '../logger';
 
-const TONE_TITLES: Record<ToneKindName, string> = {
+const TONE_TITLES: Record<ToneKind, string> = {
   ringtone: 'Ringtone',
   notification: 'Notification sound',
   alarm: 'Alarm sound',
@@ -93,7 +95,7 @@ export function DevicePage() {
 }
 
 function DefaultToneList(props: { tones: DefaultTones; files: StoredFile[] }) {
-  const [playing, setPlaying] = useState<ToneKindName | null>(null);
+  const [playing, setPlaying] = useState<ToneKind | null>(null);
   const audio = useRef<HTMLAudioElement | null>(null);
 
   const stop = useCallback(() => {
@@ -104,7 +106,7 @@ function DefaultToneList(props: { tones: DefaultTones; files: StoredFile[] }) {
   }, []);
   useEffect(() => stop, [stop]);
 
-  const play = async (kind: ToneKindName, path: string) => {
+  const play = async (kind: ToneKind, path: string) => {
     stop();
     const content = await readStoredFile(path);
     if (!content) return;
@@ -112,7 +114,7 @@ function DefaultToneList(props: { tones: DefaultTones; files: StoredFile[] }) {
     audio.current = element;
     element.addEventListener('playing', () => setPlaying(kind));
     element.addEventListener('ended', stop);
-    element.play().catch((error: unknown) => console.warn('the tone cannot be played', error));
+    element.play().catch((error: unknown) => logger.warn('the tone cannot be played', error));
   };
 
   return (
@@ -148,7 +150,7 @@ function DefaultToneList(props: { tones: DefaultTones; files: StoredFile[] }) {
 function FolderList(props: { title: string; files: StoredFile[]; onDeleted(): void }) {
   const remove = (file: StoredFile) =>
     void deleteStoredFile(file.path).then(props.onDeleted, (error: unknown) =>
-      console.warn('the file cannot be deleted', error),
+      logger.warn('the file cannot be deleted', error),
     );
   return (
     <View style={styles.section}>

@@ -1,11 +1,11 @@
+import type { ToneKind } from '../nativeBridge/types';
 import { readWebDeviceState, writeWebDeviceState } from './storedState';
 
-export const TONE_KINDS = ['ringtone', 'notification', 'alarm'] as const;
-export type ToneKindName = (typeof TONE_KINDS)[number];
+export const TONE_KINDS: readonly ToneKind[] = ['ringtone', 'notification', 'alarm'];
 
 /** A file of the web device's folders chosen as the default tone of one kind. */
 export type DefaultTone = { path: string; name: string };
-export type DefaultTones = Partial<Record<ToneKindName, DefaultTone>>;
+export type DefaultTones = Partial<Record<ToneKind, DefaultTone>>;
 
 const isTone = (value: unknown): value is DefaultTone =>
   typeof value === 'object' &&
@@ -28,6 +28,6 @@ export function readDefaultTones(): DefaultTones {
   );
 }
 
-export function recordDefaultTone(kind: ToneKindName, tone: DefaultTone): void {
+export function recordDefaultTone(kind: ToneKind, tone: DefaultTone): void {
   writeWebDeviceState('defaultTones', JSON.stringify({ ...readDefaultTones(), [kind]: tone }));
 }

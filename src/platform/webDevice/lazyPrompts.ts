@@ -1,5 +1,6 @@
 import { fetchOnce } from '../fetchOnce';
 import type * as PromptsModule from './prompts';
+import { logger } from '../logger';
 
 type Prompts = Pick<typeof PromptsModule, 'askInPrompt' | 'showSystemSettingsPrompt'>;
 
@@ -14,7 +15,7 @@ export function lazyPrompts(load: () => Promise<Prompts>): Prompts {
       prompts().then(
         (loaded) => loaded.showSystemSettingsPrompt(),
         (error: unknown) =>
-          console.log("the web device's system settings page could not be loaded", error),
+          logger.info("the web device's system settings page could not be loaded", error),
       );
     },
     askInPrompt: async (name) => (await prompts()).askInPrompt(name),

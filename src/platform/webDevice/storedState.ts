@@ -18,11 +18,14 @@ export function readWebDeviceState(field: WebDeviceField): string | null {
   }
 }
 
-/** Keeps `value` across reloads; a page without storage only loses it, with a warning. */
+/**
+ * Keeps `value` across reloads. Throws when the page cannot keep it (storage full, or none): what
+ * was not recorded did not happen, and the caller's action fails with it.
+ */
 export function writeWebDeviceState(field: WebDeviceField, value: string): void {
   try {
     globalThis.localStorage.setItem(webDeviceKey(field), value);
   } catch (error) {
-    console.warn('the web device could not record the answer', error);
+    throw new Error(`The web device could not record its ${field}: ${String(error)}`);
   }
 }

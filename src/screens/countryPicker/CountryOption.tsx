@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { MaterialIcons } from '@/shell/icons';
 
 import type { CountryChoice } from './countryChoices';
@@ -33,7 +34,7 @@ function CountryOptionView({ country, isCurrent, onPick }: CountryOptionProps) {
       </Text>
       <Text style={styles.code}>{country.cca2}</Text>
       <View style={styles.tick} aria-hidden>
-        {isCurrent && <MaterialIcons name="check" size={22} color="#fff" />}
+        {isCurrent && <MaterialIcons name="check" size={22} color={Theme.onDark} />}
       </View>
     </Pressable>
   );
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   },
   highlighted: { backgroundColor: 'rgba(255,255,255,0.12)' },
   flag: { width: 30, height: 20, borderRadius: 2 },
-  name: { flex: 1, color: '#fff', fontSize: 16, marginLeft: 14 },
+  name: { flex: 1, color: Theme.onDark, fontSize: 16, marginLeft: 14 },
   code: { color: '#B8C4D0', fontSize: 14, marginLeft: 8 },
   tick: { width: 30, alignItems: 'flex-end' },
 });

@@ -1,24 +1,18 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { translate } from '@/shell/i18n';
-import { goBack, type Navigation } from '@/shell/navigationOperations';
-import { SCREEN_BACKGROUND } from '@/screens/shared/ScreenFrame';
+import { goBack } from '@/shell/navigationOperations';
+import type { StackScreenProps } from '@/shell/routes';
 import { TitleBar } from '@/screens/shared/TitleBar';
 
 import { allCountries, filterCountries, type CountryChoice } from './countryChoices';
 import { CountryOption, OPTION_HEIGHT } from './CountryOption';
-import type { CountryPickerData, PickedCountry } from './openCountryPicker';
+import type { PickedCountry } from './openCountryPicker';
 
-type Props = { navigation: Navigation; route: RouteProp<ParamListBase> };
-
-function currentCodeOf(params: unknown): string | undefined {
-  if (!params || typeof params !== 'object' || !('data' in params)) return undefined;
-  const data = params.data as CountryPickerData | undefined;
-  return typeof data?.selected === 'string' ? data.selected : undefined;
-}
+type Props = StackScreenProps<'CountryPickerScreen'>;
 
 const optionLayout = (_: unknown, index: number) => ({
   length: OPTION_HEIGHT,
@@ -31,7 +25,7 @@ const countText = (count: number) =>
 
 /** The searchable list of every country; a pick goes back to the opener with the country's record. */
 export default function CountryPickerScreen({ navigation, route }: Props) {
-  const current = currentCodeOf(route.params);
+  const current = route.params.data.selected;
   const [query, setQuery] = useState('');
   // Typing stays immediate; the list follows as soon as the renderer is free.
   const shownQuery = useDeferredValue(query);
@@ -60,7 +54,7 @@ export default function CountryPickerScreen({ navigation, route }: Props) {
   }, [current]);
 
   return (
-    <LinearGradient colors={SCREEN_BACKGROUND} style={styles.screen}>
+    <LinearGradient colors={Theme.screenGradient} style={styles.screen}>
       <TitleBar title={translate('Change country')} onBack={() => goBack(navigation)} />
       <View style={styles.search}>
         <TextInput
@@ -104,7 +98,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     paddingHorizontal: 18,
     fontSize: 16,
-    color: '#fff',
+    color: Theme.onDark,
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
   count: { color: '#B8C4D0', fontSize: 13, paddingHorizontal: 20, paddingVertical: 8 },

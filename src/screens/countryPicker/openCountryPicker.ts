@@ -1,12 +1,10 @@
 import { startActivityForResult, type Navigation } from '@/shell/navigationOperations';
+import type { CountryPickerData } from '@/shell/routes';
 
-export const COUNTRY_PICKER_ROUTE = 'CountryPickerScreen';
+export const COUNTRY_PICKER_ROUTE = 'CountryPickerScreen' as const;
 
 /** What the picker hands back when the user picks a country. */
 export type PickedCountry = { cca2: string; name: { common: string } };
-
-/** What the picker is opened with: the code to mark as the current one. */
-export type CountryPickerData = { selected?: string };
 
 function isPickedCountry(record: Record<string, unknown>): record is PickedCountry {
   return typeof record.cca2 === 'string' && record.cca2 !== '';

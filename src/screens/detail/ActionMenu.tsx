@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '@/shell/icons';
+import { MaterialIcons, type IconName } from '@/shell/icons';
 import { Theme } from '@/shell/theme';
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
 
 export type MenuItem = { title: string; icon: IconName; onPress(): void };
 
@@ -38,7 +36,7 @@ export function ActionMenu({ items, isOpen, onMenuPress, buttonSize }: ActionMen
               >
                 <Text style={styles.title}>{item.title}</Text>
                 <View style={styles.itemIcon}>
-                  <MaterialIcons name={item.icon} size={22} color="#fff" />
+                  <MaterialIcons name={item.icon} size={22} color={Theme.onDark} />
                 </View>
               </Pressable>
             ))}
@@ -51,7 +49,7 @@ export function ActionMenu({ items, isOpen, onMenuPress, buttonSize }: ActionMen
           accessibilityLabel={isOpen ? 'Close actions' : 'Actions'}
           accessibilityState={{ expanded: isOpen }}
         >
-          <MaterialIcons name={isOpen ? 'close' : 'add'} size={size / 2} color="#fff" />
+          <MaterialIcons name={isOpen ? 'close' : 'add'} size={size / 2} color={Theme.onDark} />
         </Pressable>
       </View>
     </>
@@ -66,7 +64,7 @@ const styles = StyleSheet.create({
   items: { alignItems: 'flex-end', gap: 10 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   title: {
-    color: '#fff',
+    color: Theme.onDark,
     backgroundColor: Theme.colorPrimary,
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { MaterialIcons } from '@/shell/icons';
 
 type ArrowRowProps = { height: number; onPrevious(): void; onNext(): void };
@@ -29,7 +30,7 @@ function Arrow({ height, onPress, label, glyph }: ArrowProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <MaterialIcons name={glyph} size={0.6 * height} color="#fff" />
+      <MaterialIcons name={glyph} size={0.6 * height} color={Theme.onDark} />
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { KavoNativeAds } from '@/ads';
 import type { ToneActionsState } from '@/media/useToneActions';
 import { ScrollView } from '@/player';
@@ -62,7 +63,7 @@ export function DetailFrame(props: DetailFrameProps) {
   const adHeight = bands.isLow ? props.lowWindowAdHeight : AD_AREA_HEIGHT;
   return (
     <SwipeArea onSwipeLeft={props.onSwipeLeft} onSwipeRight={props.onSwipeRight}>
-      <LinearGradient colors={BACKGROUND} style={styles.screen}>
+      <LinearGradient colors={Theme.screenGradient} style={styles.screen}>
         <ScrollView>
           {props.top}
           <InfoBar {...props.info} barHeight={bands.barHeight} />
@@ -91,8 +92,6 @@ export function DetailFrame(props: DetailFrameProps) {
     </SwipeArea>
   );
 }
-
-const BACKGROUND = ['#2B3A4A', '#10161C'] as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

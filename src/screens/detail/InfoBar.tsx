@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import type { Flag } from '@/content/countries';
 
 import { HeartButton } from '@/screens/shared/HeartButton';
@@ -51,9 +52,9 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
   avatar: { backgroundColor: 'rgba(255,255,255,0.15)', overflow: 'hidden' },
   texts: { flex: 1 },
-  title: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  title: { color: Theme.onDark, fontSize: 16, fontWeight: 'bold' },
   author: { color: 'rgba(255,255,255,0.8)', fontSize: 14, marginTop: 4 },
-  count: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
+  count: { color: Theme.onDark, fontSize: 14, fontWeight: 'bold' },
   heart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   flag: { width: 27, height: 18, borderRadius: 2 },
 });

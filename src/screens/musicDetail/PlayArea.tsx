@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { MaterialIcons } from '@/shell/icons';
 
 type PlayAreaProps = { isPlay: boolean; onPress(): void };
@@ -17,7 +18,11 @@ export function PlayArea({ isPlay, onPress }: PlayAreaProps) {
         accessibilityRole="button"
         accessibilityLabel={isPlay ? 'Stop' : 'Play'}
       >
-        <MaterialIcons name={isPlay ? 'stop-circle' : 'play-circle'} size={side} color="#fff" />
+        <MaterialIcons
+          name={isPlay ? 'stop-circle' : 'play-circle'}
+          size={side}
+          color={Theme.onDark}
+        />
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { MaterialIcons } from '@/shell/icons';
 import { countryFor, countryName } from '@/content/countries';
 
@@ -20,7 +21,7 @@ export function CountryButton({ code, label, onPress }: CountryButtonProps) {
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>
-      <MaterialIcons name="chevron-right" size={22} color="#fff" />
+      <MaterialIcons name="chevron-right" size={22} color={Theme.onDark} />
     </Pressable>
   );
 }
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
   flag: { width: 27, height: 18, borderRadius: 2 },
-  name: { flexShrink: 1, color: '#fff', fontSize: 15, marginLeft: 8 },
+  name: { flexShrink: 1, color: Theme.onDark, fontSize: 15, marginLeft: 8 },
 });

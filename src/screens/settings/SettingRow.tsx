@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
+
 /** A settings row: its label on the left, its control on the right, a thin line below. */
 export function SettingRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -21,7 +23,7 @@ export function SwitchRow({ label, value, onValueChange }: SwitchRowProps) {
         onValueChange={onValueChange}
         accessibilityLabel={label}
         trackColor={{ false: '#56636F', true: '#F857A6' }}
-        thumbColor="#fff"
+        thumbColor={Theme.onDark}
       />
     </SettingRow>
   );
@@ -37,5 +39,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255,255,255,0.25)',
   },
-  label: { flex: 1, color: '#fff', fontSize: 16, marginRight: 12 },
+  label: { flex: 1, color: Theme.onDark, fontSize: 16, marginRight: 12 },
 });

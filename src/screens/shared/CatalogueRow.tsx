@@ -1,9 +1,10 @@
 import { memo, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { MaterialIcons } from '@/shell/icons';
 import type { RowLook } from '@/content/itemKinds';
-import type { ListFlags } from '@/content/records';
+import type { RowMarks } from '@/content/records';
 
 import { HeartButton } from './HeartButton';
 import { ROW_GAP, ROW_HEIGHT } from './layout';
@@ -12,7 +13,7 @@ import { gradientFor, scrimColoursFor } from './rowGradients';
 import { RowGradient } from './RowGradient';
 import { rowText } from './rowText';
 
-export type CatalogueRowProps<T extends ListFlags> = {
+export type CatalogueRowProps<T extends RowMarks> = {
   item: T;
   position: number;
   look: RowLook<T>;
@@ -23,7 +24,7 @@ export type CatalogueRowProps<T extends ListFlags> = {
 
 const CORNER = 10;
 
-function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
+function CatalogueRowView<T extends RowMarks>(props: CatalogueRowProps<T>) {
   const { item, look, onPlay, onLove, onPress } = props;
   const flag = look.flag(item);
   // The row's own touch area lies under the card's content rather than around it, so that the play
@@ -51,7 +52,7 @@ function CatalogueRowView<T extends ListFlags>(props: CatalogueRowProps<T>) {
         <MaterialIcons
           name={item.isPlay ? 'stop' : 'play-arrow'}
           size={30}
-          color="#fff"
+          color={Theme.onDark}
           style={styles.glyph}
         />
       </Pressable>
@@ -116,7 +117,7 @@ function rowName<T>(look: RowLook<T>, item: T, position: number): string {
 }
 
 /** Redrawn only when its own item, position or handlers change. */
-export const CatalogueRow = memo(CatalogueRowView) as <T extends ListFlags>(
+export const CatalogueRow = memo(CatalogueRowView) as <T extends RowMarks>(
   props: CatalogueRowProps<T>,
 ) => ReactElement;
 
@@ -143,10 +144,10 @@ const styles = StyleSheet.create({
   // The texts hold nothing placed over them; unpositioned, they are no layers of their own, which
   // the browser would walk again on every tap.
   glyph: { position: 'static' },
-  title: { position: 'static', color: '#fff', fontSize: 16, fontWeight: 'bold' },
-  author: { position: 'static', color: '#fff', fontSize: 14, marginTop: 4 },
+  title: { position: 'static', color: Theme.onDark, fontSize: 16, fontWeight: 'bold' },
+  author: { position: 'static', color: Theme.onDark, fontSize: 14, marginTop: 4 },
   side: { alignItems: 'center', justifyContent: 'center', minWidth: 44, gap: 4 },
-  count: { position: 'static', color: '#fff', fontSize: 13, fontWeight: 'bold' },
+  count: { position: 'static', color: Theme.onDark, fontSize: 13, fontWeight: 'bold' },
   // A full-size touch target whose edges lie over the count and the flag, which take no touches.
   heart: {
     width: 48,

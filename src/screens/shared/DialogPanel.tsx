@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Theme } from '@/shell/theme';
+
 export type DialogProps = { visible: boolean; title: string; children: ReactNode };
 
 /** The dimmed backdrop with the titled panel in its middle; `fill` sizes the backdrop. */
@@ -27,6 +29,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { backgroundColor: '#fff', borderRadius: 6, padding: 20, width: '82%', maxWidth: 360 },
+  panel: {
+    backgroundColor: Theme.surface,
+    borderRadius: 6,
+    padding: 20,
+    width: '82%',
+    maxWidth: 360,
+  },
   title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 16 },
 });

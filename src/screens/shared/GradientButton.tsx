@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { scrimColours, scrimFor } from './legibility';
 
+import { Theme } from '@/shell/theme';
+
 type GradientButtonProps = { text: string; onPress(): void; isDisabled?: boolean };
 
 /** A rounded button over a left-to-right gradient. */
@@ -39,6 +41,6 @@ const SCRIM = scrimColours(scrimFor(BUTTON_GRADIENT));
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 40, marginVertical: 16 },
   gradient: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  text: { color: Theme.onDark, fontSize: 16, fontWeight: 'bold' },
   disabled: { opacity: 0.5 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { MaterialIcons } from '@/shell/icons';
 
 type HeartButtonProps = {
@@ -21,7 +22,7 @@ export function HeartButton({ isLoved, onPress, size, style }: HeartButtonProps)
       <MaterialIcons
         name={isLoved ? 'favorite' : 'favorite-border'}
         size={size}
-        color="#fff"
+        color={Theme.onDark}
         style={styles.glyph}
       />
     </Pressable>

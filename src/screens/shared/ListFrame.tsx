@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { useStore } from '@/shell/StoreContext';
 import type { ItemKind, KindList } from '@/content/itemKinds';
-import type { ItemId, ListFlags } from '@/content/records';
+import type { ItemId, RowMarks } from '@/content/records';
 import { listItems } from '@/state/kindMembers';
 
 import {
@@ -15,6 +16,7 @@ import {
   useRowsInWindow,
 } from './layout';
 import { ListedRow } from './ListedRow';
+import { OfflineLine } from './OfflineLine';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useRowActions, type ListNavigation } from './useRowActions';
@@ -51,7 +53,7 @@ function ListFrameView<T extends { id: ItemId }>(props: ListFrameProps<T>) {
   const shown = useAfterFirstPaint() ? items : items.slice(0, rowsInWindow);
   const renderRow = useCallback(
     ({ index }: ListRenderItemInfo<object>) => (
-      <ListedRow<T & ListFlags>
+      <ListedRow<T & RowMarks>
         list={list}
         position={index}
         look={look}
@@ -69,6 +71,7 @@ function ListFrameView<T extends { id: ItemId }>(props: ListFrameProps<T>) {
       titleBarButtons={props.titleBarButtons}
       titleBarCover={props.titleBarCover}
     >
+      <OfflineLine />
       <FlatList
         style={styles.list}
         // A list without rows is no list: its screen reader would count nothing in it.
@@ -105,7 +108,7 @@ const styles = StyleSheet.create({
     height: LIST_HEADER_HEIGHT,
     lineHeight: LIST_HEADER_HEIGHT,
     textAlign: 'center',
-    color: '#fff',
+    color: Theme.onDark,
     fontSize: 17,
     fontWeight: 'bold',
   },

@@ -4,20 +4,20 @@ import { useMemo, type ReactElement } from 'react';
 
 import { useStore } from '@/shell/StoreContext';
 import type { KindList } from '@/content/itemKinds';
-import type { ListFlags } from '@/content/records';
+import type { RowMarks } from '@/content/records';
 import { listRows } from '@/state/kindMembers';
 
 import { CatalogueRow, type CatalogueRowProps } from './CatalogueRow';
 
-export type ListedRowProps<T extends ListFlags> = Omit<CatalogueRowProps<T>, 'item'> & {
+export type ListedRowProps<T extends RowMarks> = Omit<CatalogueRowProps<T>, 'item'> & {
   list: KindList;
 };
 
 /**
- * The row at `position` watches its own entry of the flagged rows, not the whole list: a heart
+ * The row at `position` watches its own entry of the marked rows, not the whole list: a heart
  * or a preview then redraws this row alone, while the list redraws only when its items change.
  */
-function ListedRowView<T extends ListFlags>({ list, ...row }: ListedRowProps<T>) {
+function ListedRowView<T extends RowMarks>({ list, ...row }: ListedRowProps<T>) {
   const store = useStore();
   const entry = useMemo(
     () => computed(() => listRows<T>(store, list)[row.position]),
@@ -28,6 +28,6 @@ function ListedRowView<T extends ListFlags>({ list, ...row }: ListedRowProps<T>)
   return item === undefined ? null : <CatalogueRow {...row} item={item} />;
 }
 
-export const ListedRow = observer(ListedRowView) as <T extends ListFlags>(
+export const ListedRow = observer(ListedRowView) as <T extends RowMarks>(
   props: ListedRowProps<T>,
 ) => ReactElement | null;

@@ -2,11 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { KavoBanner } from '@/ads';
 
 import { TitleBar } from './TitleBar';
-
-export const SCREEN_BACKGROUND = ['#2B3A4A', '#10161C'] as const;
 
 export type ScreenFrameProps = {
   title: string;
@@ -22,7 +21,7 @@ export type ScreenFrameProps = {
 /** A drawer screen's frame: gradient background, title bar with the menu button, banner below. */
 export function ScreenFrame(props: ScreenFrameProps) {
   return (
-    <LinearGradient colors={SCREEN_BACKGROUND} style={styles.screen}>
+    <LinearGradient colors={Theme.screenGradient} style={styles.screen}>
       <View role="banner">
         <TitleBar title={props.title} onMenu={props.onMenu}>
           {props.titleBarButtons}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '@/shell/icons';
+import { MaterialIcons, type IconName } from '@/shell/icons';
 import { Theme } from '@/shell/theme';
 
 import { useTitleBarHeight } from './layout';
@@ -30,8 +30,6 @@ export function TitleBar(props: TitleBarProps) {
   );
 }
 
-type IconName = keyof typeof MaterialIcons.glyphMap;
-
 export function TitleBarButton(props: { icon: IconName; label: string; onPress(): void }) {
   return (
     <Pressable
@@ -40,7 +38,7 @@ export function TitleBarButton(props: { icon: IconName; label: string; onPress()
       accessibilityRole="button"
       accessibilityLabel={props.label}
     >
-      <MaterialIcons name={props.icon} size={26} color="#fff" />
+      <MaterialIcons name={props.icon} size={26} color={Theme.onDark} />
     </Pressable>
   );
 }
@@ -52,7 +50,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.colorPrimary,
     paddingHorizontal: 4,
   },
-  title: { flex: 1, color: '#fff', fontSize: 20, fontWeight: 'bold', marginLeft: 8 },
+  title: { flex: 1, color: Theme.onDark, fontSize: 20, fontWeight: 'bold', marginLeft: 8 },
   // 48 is Android's least touch target, and more than the web's 44.
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,16 +1,16 @@
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { showInterRandom } from '@/ads/interstitialGate';
 import { startActivityForResult } from '@/shell/navigationOperations';
+import type { DrawerRouteName, DrawerScreenProps } from '@/shell/routes';
 import { useStore } from '@/shell/StoreContext';
 import type { ItemKind, KindList } from '@/content/itemKinds';
 import type { ItemId } from '@/content/records';
 import { useSoundPreview } from '@/media/useSoundPreview';
 import { selectItem, toggleLoved } from '@/state/kindMembers';
 
-export type ListNavigation = DrawerNavigationProp<ParamListBase>;
+/** The navigation of any drawer screen. */
+export type ListNavigation = DrawerScreenProps<DrawerRouteName>['navigation'];
 
 const ROW_GATE_PERCENT = 20;
 const ignoreResult = () => undefined;

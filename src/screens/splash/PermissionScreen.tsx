@@ -2,11 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
+import type { StackScreenProps } from '@/shell/routes';
 import { translate, type TranslationKey } from '@/shell/i18n';
 import { MaterialIcons } from '@/shell/icons';
-import { startActivity, type Navigation } from '@/shell/navigationOperations';
-import { Ringtones } from '@/bridge/Ringtones';
-import { checkPermissionRequest, requestPermission } from '@/media/permissions';
+import { startActivity } from '@/shell/navigationOperations';
+import { checkStartRights, requestPermission, requestWriteSettings } from '@/media/permissions';
 import { GradientButton } from '@/screens/shared/GradientButton';
 
 type Step = {
@@ -29,19 +30,17 @@ const STEPS: Record<1 | 2, Step> = {
 };
 
 /** Two steps, storage then the right to change system settings; both end in the drawer. */
-export default function PermissionScreen({ navigation }: { navigation: Navigation }) {
+export default function PermissionScreen({
+  navigation,
+}: Pick<StackScreenProps<'PermissionScreen'>, 'navigation'>) {
   const [storage, setStorage] = useState(false);
   const [writeSystem, setWriteSystem] = useState(false);
   const [step, setStep] = useState<1 | 2>(1);
 
   useEffect(() => {
-    checkPermissionRequest('storage', (isStorage) => {
-      void Ringtones.hasPermission()
-        .catch(() => false)
-        .then((isWriteSystem) => {
-          setWriteSystem(isWriteSystem);
-          setStorage(isStorage);
-        });
+    checkStartRights(({ isStorage, isWriteSystem }) => {
+      setWriteSystem(isWriteSystem);
+      setStorage(isStorage);
     });
   }, []);
 
@@ -57,7 +56,7 @@ export default function PermissionScreen({ navigation }: { navigation: Navigatio
         });
       return;
     }
-    if (!writeSystem) Ringtones.requestPermission();
+    if (!writeSystem) requestWriteSettings();
     openDrawer();
   };
 
@@ -67,7 +66,7 @@ export default function PermissionScreen({ navigation }: { navigation: Navigatio
   return (
     <LinearGradient colors={BACKGROUND} style={styles.screen}>
       <View style={styles.picture} aria-hidden accessibilityElementsHidden>
-        <MaterialIcons name={shown.icon} size={120} color="#fff" />
+        <MaterialIcons name={shown.icon} size={120} color={Theme.onDark} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {translate(shown.title)}
@@ -86,7 +85,7 @@ const BACKGROUND = ['#2E3E4E', '#141B22'] as const;
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   picture: { alignItems: 'center', marginBottom: 32 },
-  title: { color: '#fff', fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: Theme.onDark, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   description: { color: '#C5D0DA', fontSize: 15, textAlign: 'center', marginTop: 8 },
   skip: { alignSelf: 'center', minHeight: 44, paddingHorizontal: 24, justifyContent: 'center' },
   skipText: { color: '#C5D0DA', fontSize: 16 },

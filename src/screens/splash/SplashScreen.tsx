@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
+import type { StackScreenProps } from '@/shell/routes';
 import { translate } from '@/shell/i18n';
-import { startActivity, type Navigation } from '@/shell/navigationOperations';
+import { startActivity } from '@/shell/navigationOperations';
 import { useStore } from '@/shell/StoreContext';
 
 import { showSplash } from './splashStart';
@@ -12,7 +14,9 @@ const splashPicture = require('@/assets/images/splash.png');
 /** Drawn larger than the window and centred, so its edges fall outside on any shape of screen. */
 const PICTURE_SCALE = 1.2;
 
-export default function SplashScreen({ navigation }: { navigation: Navigation }) {
+export default function SplashScreen({
+  navigation,
+}: Pick<StackScreenProps<'SplashScreen'>, 'navigation'>) {
   const store = useStore();
   const { width, height } = useWindowDimensions();
 
@@ -39,7 +43,7 @@ export default function SplashScreen({ navigation }: { navigation: Navigation })
       <View style={styles.centre}>
         <ActivityIndicator
           size="large"
-          color="#fff"
+          color={Theme.onDark}
           accessibilityLabel={translate('Please, wait...')}
         />
       </View>

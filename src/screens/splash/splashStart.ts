@@ -1,7 +1,6 @@
 import { KavoAds, KavoInterstitial } from '@/ads';
-import { Ringtones } from '@/bridge/Ringtones';
 import { appConfig } from '@/config/appConfig';
-import { checkPermissionRequest } from '@/media/permissions';
+import { checkStartRights } from '@/media/permissions';
 import type { Store } from '@/state/store';
 
 /** Longest wait for the ad configuration before the interstitial is asked for anyway. */
@@ -31,13 +30,9 @@ export function showSplash(
     isStarted = true;
     clearTimeout(adWait);
     store.onInit(() =>
-      checkPermissionRequest('storage', (isStorage) => {
-        void Ringtones.hasPermission()
-          .catch(() => false)
-          .then((isWriteSystem) => {
-            if (isClosed) return;
-            leave(isStorage && isWriteSystem ? 'DrawerNavigator' : 'PermissionScreen');
-          });
+      checkStartRights(({ isStorage, isWriteSystem }) => {
+        if (isClosed) return;
+        leave(isStorage && isWriteSystem ? 'DrawerNavigator' : 'PermissionScreen');
       }),
     );
   };

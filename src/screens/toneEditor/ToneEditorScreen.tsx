@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigation } from '@/shell/navigationOperations';
+import { Theme } from '@/shell/theme';
 import { DownloadDialog } from '@/screens/shared/DownloadDialog';
-import { SCREEN_BACKGROUND } from '@/screens/shared/ScreenFrame';
 import { TitleBar } from '@/screens/shared/TitleBar';
 
 import { CutEditor } from './CutEditor';
@@ -27,7 +27,7 @@ function ToneEditorView({
   const onSaved = () =>
     navigation.dispatch(StackActions.popTo('DrawerNavigator', { screen: 'MyTonesScreen' }));
   return (
-    <LinearGradient colors={SCREEN_BACKGROUND} style={styles.screen}>
+    <LinearGradient colors={Theme.screenGradient} style={styles.screen}>
       <View role="banner">
         <TitleBar title="Make a tone" onBack={navigation.goBack} />
       </View>
@@ -60,7 +60,7 @@ function ToneEditorScreen(props: Props) {
   const source = toneSourceOf(params?.data);
   if (!source) {
     return (
-      <LinearGradient colors={SCREEN_BACKGROUND} style={styles.screen}>
+      <LinearGradient colors={Theme.screenGradient} style={styles.screen}>
         <TitleBar title="Make a tone" onBack={props.navigation.goBack} />
         <Text style={styles.problem} role="alert">
           {UNREACHABLE}

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     marginVertical: 8,
-    color: '#fff',
+    color: Theme.onDark,
     fontSize: 17,
     paddingHorizontal: 8,
     borderBottomWidth: 2,

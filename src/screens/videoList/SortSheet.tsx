@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { translate } from '@/shell/i18n';
 
 import { CANCEL_POSITION, sortOptions } from './sortOptions';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   option: {
     height: 52,
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Theme.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#d0d0d4',
   },

@@ -70,7 +70,10 @@ describe('startActivity and startActivityForResult', () => {
   it('opens the route with the data record and the callback as its params', () => {
     const navigation = handle();
     const callback = jest.fn();
-    startActivityForResult(navigation, 'MusicScreen', { a: 1 }, callback);
-    expect(navigation.navigate).toHaveBeenCalledWith('MusicScreen', { data: { a: 1 }, callback });
+    startActivityForResult(navigation, 'CountryPickerScreen', { selected: 'VN' }, callback);
+    expect(navigation.navigate).toHaveBeenCalledWith('CountryPickerScreen', {
+      data: { selected: 'VN' },
+      callback,
+    });
   });
 });

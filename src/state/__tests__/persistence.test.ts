@@ -1,11 +1,10 @@
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { clearAllAsync, clearAsync, getFromAsync, saveToAsync } from '@/state/persistence';
+import { fakeLogger } from '@/platform/logger/fake';
 
 function readBack(key: string) {
   return new Promise<unknown>((resolve) => void getFromAsync(key, resolve));
 }
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
 describe('saveToAsync and getFromAsync', () => {
   it.each([
@@ -30,7 +29,7 @@ describe('saveToAsync and getFromAsync', () => {
   it('logs a text that is not JSON and hands it back unchanged', async () => {
     fakeKeyValueStore.reset({ selectedCountry: 'US' });
     await expect(readBack('selectedCountry')).resolves.toBe('US');
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('selectedCountry'));
+    expect(fakeLogger.calls('info')).toContainEqual([expect.stringContaining('selectedCountry')]);
   });
 
   it.each([

@@ -3,11 +3,11 @@ import type { RingtoneItem } from '@/content/records';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { createStore } from '@/state/store';
 import type { Store } from '@/state/store';
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 
 const clip = (id: number): RingtoneItem => ({ id, title: `Clip ${id}`, nickname: 'fan' });
 const music = (id: number) => musicCatalogue.find((item) => item.id === id)!;
 const storedList = (key: string): unknown => JSON.parse(fakeKeyValueStore.data.get(key) ?? 'null');
-const writes = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('next and back', () => {
   it.each([
@@ -75,11 +75,11 @@ describe('favourites', () => {
     const store = createStore();
     store.addLovedRingtones(clip(1));
     store.addLovedRingtones(clip(2));
-    await writes();
+    await letPendingWorkRun();
     const before = fakeKeyValueStore.data.get('lovedRingtones');
     store.addLovedRingtones(clip(3));
     store.addLovedRingtones(clip(3));
-    await writes();
+    await letPendingWorkRun();
     expect(store.lovedRingtones.map((item) => item.id)).toEqual([1, 2]);
     expect(fakeKeyValueStore.data.get('lovedRingtones')).toBe(before);
   });
@@ -98,7 +98,7 @@ describe('favourites', () => {
     store.addLovedRingtones(store.listRingtones[1]);
     store.setSelectedRingtone(store.listRingtones[1]);
     store.addLovedRingtones({ ...store.getSelectedRingtone!, title: 'renamed since' });
-    await writes();
+    await letPendingWorkRun();
     expect(store.lovedRingtones).toEqual([]);
     expect(storedList('lovedRingtones')).toEqual([]);
   });
@@ -111,7 +111,7 @@ describe('favourites', () => {
     store.addLovedRingtones(store.listRingtones[0]);
     store.addLovedMusic(store.listMusics[0]);
     store.setSelectedMusic(store.listLovedMusics[0]);
-    await writes();
+    await letPendingWorkRun();
     expect(store.selectedRingtone).toEqual(clip(4));
     expect(store.selectedMusic).toEqual(music(25));
     expect(storedList('lovedRingtones')).toEqual([clip(4)]);

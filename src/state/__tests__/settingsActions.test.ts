@@ -3,9 +3,9 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
 import { createStore } from '@/state/store';
 import type { Store } from '@/state/store';
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 
 const stored = () => Object.fromEntries(fakeKeyValueStore.data);
-const writes = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('setters of persisted fields', () => {
   it.each([
@@ -35,7 +35,7 @@ describe('setters of persisted fields', () => {
   ])('%s sets the field and stores its text form', async (_, act, fields, texts) => {
     const store = createStore();
     act(store);
-    await writes();
+    await letPendingWorkRun();
     expect(store).toMatchObject(fields);
     expect(stored()).toEqual(texts);
   });
@@ -44,7 +44,7 @@ describe('setters of persisted fields', () => {
     fakeKeyValueStore.reset({ selectedCountry: 'VN' });
     const store = createStore();
     store.setSelectedCountry(undefined);
-    await writes();
+    await letPendingWorkRun();
     expect(store.selectedCountry).toBeUndefined();
     expect(stored()).toEqual({});
   });
@@ -59,7 +59,7 @@ describe('setIsCountry', () => {
     const store = createStore();
     store.setSelectedCountry(before);
     store.setIsCountry(flag);
-    await writes();
+    await letPendingWorkRun();
     expect(store.selectedCountry).toBe(after);
     expect(store.isCountry).toBe(flag);
     expect(stored()).toEqual(texts);
@@ -125,12 +125,12 @@ describe('resetToDefault', () => {
     store.addLovedMusic(musicCatalogue[3]);
     store.setPlay();
     store.setLoading();
-    await writes();
+    await letPendingWorkRun();
 
     store.resetToDefault();
     // A showing dialog is its load's to hide; the reset does not touch it.
     expect(fakeNativeBridge.callsOf('hideProgressDialog')).toEqual([]);
-    await writes();
+    await letPendingWorkRun();
     expect(stored()).toEqual({});
     expect(store).toMatchObject({
       isLoading: false,

@@ -1,21 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-import type { RouteScreen } from '../drawerRoutes';
 import { lazyScreen } from '../lazyScreen';
+import { fakeLogger } from '@/platform/logger/fake';
 
-const Loaded = (() => <Text>settings body</Text>) as unknown as RouteScreen;
-const routeProps = {} as ComponentProps<RouteScreen>;
+const Loaded = () => <Text>settings body</Text>;
+const routeProps = {};
 
 function chunkFailure() {
   return Object.assign(new Error('Loading module /settings.js failed.'), { type: 'error' });
 }
 
 describe('a screen loaded as its own chunk', () => {
-  let warn: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     // React reports every caught render error on its own as well.
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
@@ -30,12 +27,12 @@ describe('a screen loaded as its own chunk', () => {
 
     render(<Screen {...routeProps} />);
     expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(fakeLogger.calls('warn')).toHaveLength(1);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findByText('settings body')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(fakeLogger.calls('warn')).toHaveLength(1);
   });
 
   it('keeps showing the retry while the chunk stays out of reach', async () => {
@@ -47,7 +44,7 @@ describe('a screen loaded as its own chunk', () => {
     await act(async () => fireEvent.press(retry));
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-    expect(warn).toHaveBeenCalledTimes(2);
+    expect(fakeLogger.calls('warn')).toHaveLength(2);
   });
 
   it('loads the chunk once for every later showing', async () => {

@@ -1,6 +1,7 @@
 import { audio as fakeLibrary, fakeAudio } from '../fake';
 import { lazyAudio } from '../lazyAudio';
 import type { Audio } from '../types';
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 
 // The library's arrival, in the test's hands.
 function arrival() {
@@ -12,8 +13,6 @@ function arrival() {
   });
   return { load: () => library, arrive: () => arrive(fakeLibrary), fail };
 }
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('an audio library that arrives with the first sound', () => {
   beforeEach(() => fakeAudio.reset());
@@ -29,7 +28,7 @@ describe('an audio library that arrives with the first sound', () => {
     expect(fakeAudio.players).toHaveLength(0);
 
     arrive();
-    await flush();
+    await letPendingWorkRun();
     const made = fakeAudio.lastPlayer()!;
     expect(made.address).toBe('https://host/a.mp3');
     expect(fakeAudio.categories).toEqual(['Playback']);
@@ -51,7 +50,7 @@ describe('an audio library that arrives with the first sound', () => {
       const player = lazyAudio(load).createPlayer('https://host/a.mp3', onLoaded);
       player[call]();
       arrive();
-      await flush();
+      await letPendingWorkRun();
       expect(fakeAudio.players).toHaveLength(0);
       expect(onLoaded).not.toHaveBeenCalled();
     },
@@ -62,7 +61,7 @@ describe('an audio library that arrives with the first sound', () => {
     const onLoaded = jest.fn();
     lazyAudio(load).createPlayer('https://host/a.mp3', onLoaded);
     fail(new Error('offline'));
-    await flush();
+    await letPendingWorkRun();
     expect(onLoaded).toHaveBeenCalledWith(expect.stringContaining('offline'));
   });
 

@@ -1,9 +1,15 @@
 import type { FileStore } from '../types';
+import { fakeLogger } from '@/platform/logger/fake';
 
-// A disk of file sizes by address, and a server whose answer each test chooses.
+// A disk of file sizes (and the first bytes) by address, and a server whose answer each test
+// chooses; a body starts with `head`, or with bytes of no text format.
 const mockDisk = new Map<string, number>();
-type Answer = { status: number; chunks: number[]; total: number };
-const mockServer: { answer: Answer } = { answer: { status: 200, chunks: [], total: -1 } };
+const mockHeads = new Map<string, string>();
+type Answer = { status: number; chunks: number[]; total: number; head?: string };
+const mockServer: { answer: Answer; requests: number } = {
+  answer: { status: 200, chunks: [], total: -1 },
+  requests: 0,
+};
 
 jest.mock('expo-file-system', () => {
   class File {
@@ -20,13 +26,19 @@ jest.mock('expo-file-system', () => {
     delete() {
       mockDisk.delete(this.uri);
     }
+    open() {
+      const head = new TextEncoder().encode(mockHeads.get(this.uri) ?? 'ID3\u0004');
+      return { readBytes: (length: number) => head.slice(0, length), close: () => undefined };
+    }
     static async downloadFileAsync(
       _url: string,
       to: File,
       options: { onProgress(data: { bytesWritten: number; totalBytes: number }): void },
     ) {
-      const { status, chunks, total } = mockServer.answer;
+      mockServer.requests += 1;
+      const { status, chunks, total, head } = mockServer.answer;
       if (status >= 300) throw new Error(`UnableToDownload: status ${status}`);
+      if (head !== undefined) mockHeads.set(to.uri, head);
       let written = 0;
       for (const chunk of chunks) {
         written += chunk;
@@ -45,7 +57,9 @@ const mockMoveInto = jest.fn(async (from: string, to: string) => {
   mockDisk.set(to, mockDisk.get(from) ?? 0);
   mockDisk.delete(from);
 });
-const mockShared: { module: { moveInto: typeof mockMoveInto } | null } = { module: null };
+const mockIndex = jest.fn(async (_path: string): Promise<string | null> => 'content://media/1');
+type MockShared = { storageRoot: string; moveInto: typeof mockMoveInto; index: typeof mockIndex };
+const mockShared: { module: MockShared | null } = { module: null };
 jest.mock('../../../../modules/shared-files', () => ({
   get SharedFiles() {
     return mockShared.module;
@@ -54,19 +68,28 @@ jest.mock('../../../../modules/shared-files', () => ({
 
 const { fileStore } = jest.requireActual<{ fileStore: FileStore }>('../index');
 
-const MUSIC = 'file:///storage/emulated/0/Music';
+// A work profile's storage: the root comes from the platform, never from the app.
+const ROOT = '/storage/emulated/10';
+const MUSIC = `file://${ROOT}/Music`;
 
 beforeEach(() => {
   mockDisk.clear();
-  mockShared.module = { moveInto: mockMoveInto };
+  mockHeads.clear();
+  mockServer.requests = 0;
+  mockIndex.mockClear();
+  mockShared.module = { storageRoot: ROOT, moveInto: mockMoveInto, index: mockIndex };
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the phone file store', () => {
-  it('puts files directly in the shared Music and Movies folders', () => {
-    expect(fileStore.pathIn('music', 'Alarm_25_song.mp3')).toBe(`${MUSIC}/Alarm_25_song.mp3`);
-    expect(fileStore.pathIn('movies', 'Video_7_')).toBe(
-      'file:///storage/emulated/0/Movies/Video_7_',
-    );
+  it.each([
+    ['music', 'Alarm_25_song.mp3', `${MUSIC}/Alarm_25_song.mp3`],
+    ['music', 'Music_7_', `${MUSIC}/Music_7_`],
+    // The Movies folder refuses a file whose name gives no video type.
+    ['movies', 'Video_7_', `file://${ROOT}/Movies/Video_7_.mp4`],
+    ['movies', 'Video_7_clip.MP4', `file://${ROOT}/Movies/Video_7_clip.MP4`],
+  ] as const)('keeps %s/%s at %s', (folder, name, path) => {
+    expect(fileStore.pathIn(folder, name)).toBe(path);
   });
 
   it('moves a complete body into place and leaves no temporary file', async () => {
@@ -79,11 +102,30 @@ describe('the phone file store', () => {
       [1000, 1000],
     ]);
     expect(await fileStore.exists(`${MUSIC}/a.mp3`)).toBe(true);
+    expect(mockIndex).toHaveBeenCalledWith(`${MUSIC}/a.mp3`);
+  });
+
+  it.each([
+    ['fails', () => mockIndex.mockRejectedValueOnce(new Error('no scanner'))],
+    ['does not take the file', () => mockIndex.mockResolvedValueOnce(null)],
+  ])('keeps the stored file when the media scanner %s', async (_name, arrange) => {
+    mockServer.answer = { status: 200, chunks: [1000], total: 1000 };
+    arrange();
+    await fileStore.download('http://h/s.mp3', `${MUSIC}/a.mp3`, () => {});
+    expect(mockDisk.get(`${MUSIC}/a.mp3`)).toBe(1000);
+    expect(fakeLogger.calls('warn')).not.toHaveLength(0);
   });
 
   it.each([
     ['an HTTP error status', { status: 500, chunks: [], total: -1 }],
     ['a body cut off before its announced size', { status: 200, chunks: [400], total: 1000 }],
+    ['an empty body', { status: 200, chunks: [], total: 0 }],
+    ['an empty body of no announced size', { status: 200, chunks: [], total: -1 }],
+    [
+      'an error page served as 200',
+      { status: 200, chunks: [120], total: 120, head: '\n<!DOCTYPE html><html><body>Oops' },
+    ],
+    ['a bare HTML page', { status: 200, chunks: [90], total: -1, head: '<HTML>\n<head>' }],
   ])('rejects %s and leaves no file anywhere', async (_name, answer) => {
     mockServer.answer = answer;
     await expect(
@@ -106,6 +148,14 @@ describe('the phone file store', () => {
       message,
     );
     expect(mockDisk.size).toBe(0);
+  });
+
+  it("transfers nothing when the build lacks the app's module", async () => {
+    mockShared.module = null;
+    await expect(fileStore.download('http://h/s.mp3', `${MUSIC}/a.mp3`, () => {})).rejects.toThrow(
+      'SharedFiles',
+    );
+    expect(mockServer.requests).toBe(0);
   });
 
   it('reports an unknown size as null and keeps whatever arrived', async () => {

@@ -1,8 +1,10 @@
 import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
 
-import type { SystemTonesModule } from '../../../../modules/system-tones';
-import { ringtonesOn } from '../systemTonesRingtones';
+import type { SharedFilesModule } from '../../../../modules/shared-files';
+import type { SystemTonesModule, ToneKind } from '../../../../modules/system-tones';
+import { ownCopyPathOf, ringtonesOn } from '../systemTonesRingtones';
 import type { RingtonesApi } from '../types';
+import { fakeLogger } from '@/platform/logger/fake';
 
 jest.mock('expo-intent-launcher', () => ({
   ...jest.requireActual('expo-intent-launcher'),
@@ -10,42 +12,42 @@ jest.mock('expo-intent-launcher', () => ({
 }));
 const startActivity = jest.mocked(startActivityAsync);
 
+/** A system whose defaults are what the module set, unless a test makes it drop them. */
 function fakeModule(overrides: Partial<SystemTonesModule> = {}) {
+  const defaults = new Map<ToneKind, string>();
   return {
     packageName: 'com.velomi.ringtones',
+    installId: 'k9',
     canWrite: jest.fn(() => true),
-    setDefaultTone: jest.fn(async () => undefined),
+    setDefaultTone: jest.fn(async (source: string, _title: string, kinds: ToneKind[]) => {
+      const uri = `content://media/external/audio/media/${source.length}`;
+      for (const kind of kinds) defaults.set(kind, uri);
+      return uri;
+    }),
+    defaultToneOf: jest.fn((kind: ToneKind) => defaults.get(kind) ?? null),
     ...overrides,
   };
 }
 
+const fakeFiles = (): SharedFilesModule => ({
+  storageRoot: '/storage/emulated/0',
+  moveInto: jest.fn(async () => undefined),
+  copyInto: jest.fn(async () => undefined),
+  index: jest.fn(async () => null),
+});
+
 beforeEach(() => {
   startActivity.mockReset().mockResolvedValue({ resultCode: 0 });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 const PATH = 'file:///storage/emulated/0/Music/Alarm_25_song.mp3';
 
 describe('setting a tone through the SystemTones module', () => {
-  it.each([
-    { flags: [true, false, false], kinds: ['ringtone'] },
-    { flags: [false, true, false], kinds: ['notification'] },
-    { flags: [false, false, true], kinds: ['alarm'] },
-    { flags: [true, true, true], kinds: ['ringtone', 'notification', 'alarm'] },
-  ] as const)('flags $flags set $kinds', async ({ flags, kinds }) => {
+  it.each(['ringtone', 'notification', 'alarm'] as const)('sets the %s', async (kind) => {
     const module = fakeModule();
-    const [isRingtone, isNotification, isAlarm] = flags;
-    await ringtonesOn(module).setRingtone(PATH, 'Alarm_25', isRingtone, isNotification, isAlarm);
-    expect(module.setDefaultTone).toHaveBeenCalledWith(PATH, 'Alarm_25', kinds);
-  });
-
-  it('rejects without asking the module when no kind is flagged', async () => {
-    const module = fakeModule();
-    await expect(ringtonesOn(module).setRingtone(PATH, 'x', false, false, false)).rejects.toThrow(
-      'No tone kind',
-    );
-    expect(module.setDefaultTone).not.toHaveBeenCalled();
+    await ringtonesOn(module, fakeFiles()).setRingtone(PATH, 'Alarm_25', kind);
+    expect(module.setDefaultTone).toHaveBeenCalledWith(PATH, 'Alarm_25', [kind]);
   });
 
   it("passes the module's rejection on, so the caller can ask for the right", async () => {
@@ -53,10 +55,91 @@ describe('setting a tone through the SystemTones module', () => {
       code: 'ERR_WRITE_SETTINGS_DENIED',
     });
     const module = fakeModule({ setDefaultTone: jest.fn(async () => Promise.reject(denied)) });
-    await expect(ringtonesOn(module).setRingtone(PATH, 'x', true, false, false)).rejects.toBe(
+    await expect(ringtonesOn(module, fakeFiles()).setRingtone(PATH, 'x', 'ringtone')).rejects.toBe(
       denied,
     );
   });
+});
+
+describe('reading the default back', () => {
+  it.each([
+    { name: 'drops the file', held: () => 'content://media/internal/audio/media/1' },
+    { name: 'holds no default', held: () => null },
+  ])('rejects when the system $name', async ({ held }) => {
+    const module = fakeModule({ defaultToneOf: jest.fn(held) });
+    await expect(ringtonesOn(module, null).setRingtone(PATH, 'Alarm_25', 'alarm')).rejects.toThrow(
+      'not Alarm_25',
+    );
+  });
+});
+
+describe('a tone file an earlier install left', () => {
+  const notOwned = Object.assign(new Error('belongs to another install'), {
+    code: 'ERR_TONE_NOT_OWNED',
+  });
+  const COPY = 'file:///storage/emulated/0/Music/Alarm_25_song-k9.mp3';
+
+  function moduleRefusing(refused: string[]) {
+    const module = fakeModule();
+    const setTone = jest.mocked(module.setDefaultTone);
+    const set = setTone.getMockImplementation()!;
+    setTone.mockImplementation(async (source, title, kinds) => {
+      if (refused.includes(source)) throw notOwned;
+      return set(source, title, kinds);
+    });
+    return module;
+  }
+
+  it("is copied under this install's name and the copy is set", async () => {
+    const module = moduleRefusing([PATH]);
+    const files = fakeFiles();
+    await ringtonesOn(module, files).setRingtone(PATH, 'Alarm_25', 'alarm');
+    expect(files.copyInto).toHaveBeenCalledWith(PATH, COPY);
+    expect(module.setDefaultTone).toHaveBeenLastCalledWith(COPY, 'Alarm_25', ['alarm']);
+    expect(startActivity).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: 'the copy cannot be written',
+      files: () => ({
+        ...fakeFiles(),
+        copyInto: jest.fn(async () => Promise.reject(new Error('EACCES'))),
+      }),
+      refused: [PATH],
+      message: 'EACCES',
+    },
+    {
+      name: 'the build lacks SharedFiles',
+      files: () => null,
+      refused: [PATH],
+      message: 'SharedFiles',
+    },
+    {
+      name: 'the copy belongs to another install too',
+      files: fakeFiles,
+      refused: [PATH, COPY],
+      message: 'another install',
+    },
+  ])('rejects when $name', async ({ files, refused, message }) => {
+    const module = moduleRefusing(refused);
+    await expect(
+      ringtonesOn(module, files()).setRingtone(PATH, 'Alarm_25', 'alarm'),
+    ).rejects.toThrow(message);
+  });
+
+  it.each([
+    [
+      'file:///storage/emulated/0/Music/Ringtone_25_song.mp3',
+      'file:///storage/emulated/0/Music/Ringtone_25_song-k9.mp3',
+    ],
+    ['file:///storage/emulated/0/Music/Music_7_', 'file:///storage/emulated/0/Music/Music_7_-k9'],
+    ['file:///storage/my.disk/Music/Alarm_1_', 'file:///storage/my.disk/Music/Alarm_1_-k9'],
+    [
+      'file:///storage/emulated/0/Music/Alarm_1_.hidden.ogg',
+      'file:///storage/emulated/0/Music/Alarm_1_.hidden-k9.ogg',
+    ],
+  ])('%s is copied to %s', (path, copy) => expect(ownCopyPathOf(path, 'k9')).toBe(copy));
 });
 
 describe('the right to change system settings', () => {
@@ -71,11 +154,13 @@ describe('the right to change system settings', () => {
       expected: false,
     },
   ])('hasPermission answers $expected when $name', async ({ canWrite, expected }) => {
-    await expect(ringtonesOn(fakeModule({ canWrite })).hasPermission()).resolves.toBe(expected);
+    await expect(ringtonesOn(fakeModule({ canWrite }), null).hasPermission()).resolves.toBe(
+      expected,
+    );
   });
 
   it("requestPermission opens the system page for this app's package", () => {
-    ringtonesOn(fakeModule()).requestPermission();
+    ringtonesOn(fakeModule(), null).requestPermission();
     expect(startActivity).toHaveBeenCalledWith(ActivityAction.MANAGE_WRITE_SETTINGS, {
       data: 'package:com.velomi.ringtones',
     });
@@ -86,12 +171,12 @@ describe('the right to change system settings', () => {
 
   it('a page that cannot be opened is only logged', async () => {
     startActivity.mockRejectedValue(new Error('ActivityAlreadyStarted'));
-    expect(() => ringtonesOn(fakeModule()).requestPermission()).not.toThrow();
+    expect(() => ringtonesOn(fakeModule(), null).requestPermission()).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(fakeLogger.calls('warn')).toContainEqual([
       'failed to open the system settings page',
       expect.any(Error),
-    );
+    ]);
   });
 });
 
@@ -100,7 +185,7 @@ describe('a build without the module', () => {
   const { ringtones } = jest.requireActual<{ ringtones: RingtonesApi }>('../index');
 
   it('fails each call at once with a clear error', async () => {
-    await expect(ringtones.setRingtone(PATH, 'x', true, false, false)).rejects.toThrow(
+    await expect(ringtones.setRingtone(PATH, 'x', 'ringtone')).rejects.toThrow(
       'The native module SystemTones is not in this build',
     );
     await expect(ringtones.hasPermission()).resolves.toBe(false);

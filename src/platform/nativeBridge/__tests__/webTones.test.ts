@@ -7,24 +7,19 @@ import { setRingtoneOnWebDevice } from '../webTones';
 
 const PATH = '/Music/Alarm_25_song.mp3';
 
+let storage: ReturnType<typeof installLocalStorageStandIn>;
 beforeEach(() => {
-  installLocalStorageStandIn();
+  storage = installLocalStorageStandIn();
   writeSettingsRight.record(true);
   fakeFileStore.store(PATH);
 });
 
 describe("the web device's setRingtone", () => {
   it('records only the kind asked for, and keeps the others', async () => {
-    await setRingtoneOnWebDevice(PATH, 'Alarm_25', false, false, true);
+    await setRingtoneOnWebDevice(PATH, 'Alarm_25', 'alarm');
     expect(readDefaultTones()).toEqual({ alarm: { path: PATH, name: 'Alarm_25' } });
     fakeFileStore.store('/Music/Notification_3_b.mp3');
-    await setRingtoneOnWebDevice(
-      '/Music/Notification_3_b.mp3',
-      'Notification_3',
-      false,
-      true,
-      false,
-    );
+    await setRingtoneOnWebDevice('/Music/Notification_3_b.mp3', 'Notification_3', 'notification');
     expect(readDefaultTones()).toEqual({
       alarm: { path: PATH, name: 'Alarm_25' },
       notification: { path: '/Music/Notification_3_b.mp3', name: 'Notification_3' },
@@ -36,7 +31,16 @@ describe("the web device's setRingtone", () => {
     ['without the file', () => fakeFileStore.reset()],
   ])('rejects %s and records nothing', async (_case, setUp) => {
     setUp();
-    await expect(setRingtoneOnWebDevice(PATH, 'Alarm_25', false, false, true)).rejects.toThrow();
+    await expect(setRingtoneOnWebDevice(PATH, 'Alarm_25', 'alarm')).rejects.toThrow();
+    expect(readDefaultTones()).toEqual({});
+  });
+
+  it('rejects when the page storage is full: a tone not recorded is not set', async () => {
+    storage.fill();
+    await expect(setRingtoneOnWebDevice(PATH, 'Alarm_25', 'alarm')).rejects.toThrow(
+      /could not record its defaultTones.*QuotaExceededError/,
+    );
+    storage.fill(false);
     expect(readDefaultTones()).toEqual({});
   });
 

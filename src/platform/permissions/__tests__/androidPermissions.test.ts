@@ -14,8 +14,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the system permissions behind "storage"', () => {
   it.each([
-    { apiLevel: 35, expected: [PERMISSIONS.READ_MEDIA_AUDIO, PERMISSIONS.READ_MEDIA_VIDEO] },
-    { apiLevel: 33, expected: [PERMISSIONS.READ_MEDIA_AUDIO, PERMISSIONS.READ_MEDIA_VIDEO] },
+    { apiLevel: 35, expected: [PERMISSIONS.READ_MEDIA_AUDIO] },
+    { apiLevel: 33, expected: [PERMISSIONS.READ_MEDIA_AUDIO] },
     { apiLevel: 32, expected: [PERMISSIONS.READ_EXTERNAL_STORAGE] },
     { apiLevel: 30, expected: [PERMISSIONS.READ_EXTERNAL_STORAGE] },
     { apiLevel: 29, expected: [PERMISSIONS.WRITE_EXTERNAL_STORAGE] },
@@ -33,35 +33,30 @@ describe('on Android 13', () => {
   beforeEach(() => jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33));
 
   it.each([
-    { audio: true, video: true, status: 'authorized' },
-    { audio: true, video: false, status: 'denied' },
-    { audio: false, video: false, status: 'denied' },
-  ])('a check with audio $audio and video $video answers $status', async (row) => {
+    { audio: true, status: 'authorized' },
+    { audio: false, status: 'denied' },
+  ])('a check with audio $audio answers $status, whatever the video right', async (row) => {
     const check = jest
       .spyOn(PermissionsAndroid, 'check')
       .mockImplementation(async (permission) =>
-        permission === PERMISSIONS.READ_MEDIA_AUDIO ? row.audio : row.video,
+        permission === PERMISSIONS.READ_MEDIA_AUDIO ? row.audio : false,
       );
     const request = jest.spyOn(PermissionsAndroid, 'requestMultiple');
     await expect(runtimePermissions.check('storage')).resolves.toBe(row.status);
-    expect(check).toHaveBeenCalledTimes(2);
+    expect(check.mock.calls).toEqual([[PERMISSIONS.READ_MEDIA_AUDIO]]);
     expect(request).not.toHaveBeenCalled();
   });
 
   it.each([
-    { audio: RESULTS.GRANTED, video: RESULTS.GRANTED, status: 'authorized' },
-    { audio: RESULTS.GRANTED, video: RESULTS.DENIED, status: 'denied' },
-    { audio: RESULTS.DENIED, video: RESULTS.NEVER_ASK_AGAIN, status: 'blocked' },
-  ])('a request answered $audio / $video gives $status', async (row) => {
+    { audio: RESULTS.GRANTED, status: 'authorized' },
+    { audio: RESULTS.DENIED, status: 'denied' },
+    { audio: RESULTS.NEVER_ASK_AGAIN, status: 'blocked' },
+  ])('a request answered $audio gives $status and asks for audio alone', async (row) => {
     const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({
       [PERMISSIONS.READ_MEDIA_AUDIO]: row.audio,
-      [PERMISSIONS.READ_MEDIA_VIDEO]: row.video,
     } as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
     await expect(runtimePermissions.request('storage')).resolves.toBe(row.status);
-    expect(request).toHaveBeenCalledWith([
-      PERMISSIONS.READ_MEDIA_AUDIO,
-      PERMISSIONS.READ_MEDIA_VIDEO,
-    ]);
+    expect(request).toHaveBeenCalledWith([PERMISSIONS.READ_MEDIA_AUDIO]);
   });
 
   it('passes on a failure of the system module as a rejection', async () => {

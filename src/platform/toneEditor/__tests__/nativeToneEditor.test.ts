@@ -82,7 +82,6 @@ describe('the tone editor over the phone module', () => {
   it('keeps a finished tone that the media store did not take', async () => {
     const { editor } = setUp({ indexAsRingtone: () => Promise.reject(new Error('busy')) });
     const sound = await openedSound(editor);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(sound.render(CUT, () => undefined)).resolves.toMatch(/Ringtones/);
   });
 });

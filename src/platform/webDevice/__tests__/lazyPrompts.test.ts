@@ -1,4 +1,6 @@
 import { lazyPrompts } from '../lazyPrompts';
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
+import { fakeLogger } from '@/platform/logger/fake';
 
 function fakePrompts() {
   return {
@@ -7,10 +9,7 @@ function fakePrompts() {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('prompts fetched on first use', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('fetches once and passes every call on', async () => {
@@ -19,7 +18,7 @@ describe('prompts fetched on first use', () => {
     const prompts = lazyPrompts(load);
     prompts.showSystemSettingsPrompt();
     await expect(prompts.askInPrompt('storage')).resolves.toBe(true);
-    await settle();
+    await letPendingWorkRun();
     expect(load).toHaveBeenCalledTimes(1);
     expect(loaded.showSystemSettingsPrompt).toHaveBeenCalledTimes(1);
     expect(loaded.askInPrompt).toHaveBeenCalledWith('storage');
@@ -33,14 +32,14 @@ describe('prompts fetched on first use', () => {
       .mockResolvedValue(loaded);
     const prompts = lazyPrompts(load);
     prompts.showSystemSettingsPrompt();
-    await settle();
-    expect(console.log).toHaveBeenCalledWith(
+    await letPendingWorkRun();
+    expect(fakeLogger.calls('info')).toContainEqual([
       "the web device's system settings page could not be loaded",
       expect.any(Error),
-    );
+    ]);
 
     prompts.showSystemSettingsPrompt();
-    await settle();
+    await letPendingWorkRun();
     expect(loaded.showSystemSettingsPrompt).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(2);
   });

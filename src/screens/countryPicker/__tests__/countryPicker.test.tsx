@@ -1,7 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Navigation, ResultCallback } from '@/shell/navigationOperations';
+import type { ResultCallback, StackScreenProps } from '@/shell/routes';
 
 import CountryPickerScreen from '../CountryPickerScreen';
 import { allCountries, filterCountries } from '../countryChoices';
@@ -43,6 +42,8 @@ describe('filterCountries', () => {
   });
 });
 
+type Props = StackScreenProps<'CountryPickerScreen'>;
+
 describe('the country picker', () => {
   function show(selected?: string) {
     const callback = jest.fn<ReturnType<ResultCallback>, Parameters<ResultCallback>>();
@@ -51,12 +52,8 @@ describe('the country picker', () => {
       getState: () => ({ index: 0, routes: [{ params }] }),
       canGoBack: () => true,
       goBack: jest.fn(),
-    } as unknown as Navigation;
-    const route = {
-      key: 'picker',
-      name: 'CountryPickerScreen',
-      params,
-    } as RouteProp<ParamListBase>;
+    } as unknown as Props['navigation'];
+    const route: Props['route'] = { key: 'picker', name: 'CountryPickerScreen', params };
     render(<CountryPickerScreen navigation={navigation} route={route} />);
     return { callback, navigation };
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ResultParams } from '@/shell/navigationOperations';
+import type { CountryPickerData, ResultParams } from '@/shell/routes';
 import { StoreProvider } from '@/shell/StoreContext';
 import type { MusicItem } from '@/content/records';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -8,6 +8,7 @@ import type { ListNavigation } from '@/screens/shared/useRowActions';
 import { createStore } from '@/state/store';
 
 import SettingScreen from '../SettingScreen';
+import { letPendingWorkRunInAct } from '@/platform/testing/pendingWork';
 
 const navigate = jest.fn();
 const navigation = { openDrawer: jest.fn(), navigate } as unknown as ListNavigation;
@@ -15,7 +16,6 @@ const navigation = { openDrawer: jest.fn(), navigate } as unknown as ListNavigat
 beforeEach(() => navigate.mockClear());
 
 const stored = () => Object.fromEntries(fakeKeyValueStore.data);
-const writes = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function show(store = createStore()) {
   render(
@@ -33,8 +33,8 @@ const switchValues = () =>
 const countryButton = () => screen.queryByRole('button', { name: /^Change country: / });
 
 /** The result callback the screen handed to the picker it opened last. */
-function openedPicker(): ResultParams {
-  const [route, params] = navigate.mock.calls.at(-1) as [string, ResultParams];
+function openedPicker(): ResultParams<CountryPickerData> {
+  const [route, params] = navigate.mock.calls.at(-1) as [string, ResultParams<CountryPickerData>];
   expect(route).toBe('CountryPickerScreen');
   return params;
 }
@@ -55,7 +55,7 @@ describe('the settings screen', () => {
   ] as const)('"%s" goes straight to the store and is stored as text', async (label, field) => {
     const store = await show();
     fireEvent(switchOf(label), 'valueChange', false);
-    await writes();
+    await letPendingWorkRunInAct();
     expect(store[field]).toBe(false);
     expect(switchOf(label).props.value).toBe(false);
     expect(stored()).toEqual({ [field]: 'false' });
@@ -90,7 +90,7 @@ describe('the settings screen', () => {
     act(() => openedPicker().callback('VN', { cca2: 'VN', name: { common: 'Vietnam' } }));
     expect(store.selectedCountry).toBe('VN');
     expect(countryButton()).toHaveTextContent(/Vietnam/);
-    await writes();
+    await letPendingWorkRunInAct();
     expect(stored()).toMatchObject({ selectedCountry: 'VN' });
   });
 
@@ -104,7 +104,7 @@ describe('the settings screen', () => {
     await show(store);
 
     fireEvent.press(screen.getByRole('button', { name: 'Reset Application' }));
-    await writes();
+    await letPendingWorkRunInAct();
     expect(switchValues()).toEqual([true, true, false]);
     expect(countryButton()).toBeNull();
     expect(store.lovedMusics).toEqual([]);

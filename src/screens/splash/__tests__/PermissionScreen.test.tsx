@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { startActivity, type Navigation } from '@/shell/navigationOperations';
+import { startActivity } from '@/shell/navigationOperations';
+import type { StackScreenProps } from '@/shell/routes';
 import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 
@@ -8,7 +9,7 @@ import PermissionScreen from '../PermissionScreen';
 
 jest.mock('@/shell/navigationOperations', () => ({ startActivity: jest.fn() }));
 
-const navigation = {} as Navigation;
+const navigation = {} as StackScreenProps<'PermissionScreen'>['navigation'];
 
 async function show() {
   render(<PermissionScreen navigation={navigation} />);

@@ -157,7 +157,6 @@ describe('the tone editor', () => {
     const { store, navigation } = await opened();
     fireEvent.press(screen.getByText('Save'));
     fireEvent.press(screen.getByTestId('name-confirm'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(() => fakeToneEditor.lastRender()!.fail());
     expect(screen.getByText('The tone could not be saved')).toBeTruthy();
     expect(screen.queryByLabelText('Saving progress')).toBeNull();

@@ -7,13 +7,13 @@ const englishEntries = keyTexts.flatMap(([key, text]) => (text === undefined ? [
 const allKeys = keyTexts.map(([key]) => key).sort();
 
 describe('the shipped tables', () => {
-  it('holds the 32 English texts as given', () => {
-    expect(Object.keys(en)).toHaveLength(32);
+  it('holds the 35 English texts as given', () => {
+    expect(Object.keys(en)).toHaveLength(35);
     expect(en).toEqual(Object.fromEntries(englishEntries));
   });
 
-  it('holds the 33 Vietnamese texts as given', () => {
-    expect(Object.keys(vi)).toHaveLength(33);
+  it('holds the 36 Vietnamese texts as given', () => {
+    expect(Object.keys(vi)).toHaveLength(36);
     expect(vi).toEqual(Object.fromEntries(keyTexts.map(([key, , text]) => [key, text])));
   });
 

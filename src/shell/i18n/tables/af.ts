@@ -37,4 +37,7 @@ export const af: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     "Nog geen gunstelinge nie. Tik op die hartjie by 'n ry om dit hier te hou.",
   'No videos match this search.': 'Geen video’s pas by hierdie soektog nie.',
+  Offline: 'Vanlyn',
+  'A new version is ready': "'n Nuwe weergawe is gereed",
+  Reload: 'Herlaai',
 };

@@ -36,4 +36,7 @@ export const am: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'እስካሁን ምንም ተወዳጆች የሉም። እዚህ ለማቆየት በአንድ ረድፍ ላይ ያለውን ልብ ይንኩ።',
   'No videos match this search.': 'ከዚህ ፍለጋ ጋር የሚዛመድ ቪዲዮ የለም።',
+  Offline: 'ከመስመር ውጭ',
+  'A new version is ready': 'አዲስ ስሪት ዝግጁ ነው',
+  Reload: 'እንደገና ጫን',
 };

@@ -36,4 +36,7 @@ export const ar: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'لا توجد مفضلات بعد. انقر على القلب في أي صف للاحتفاظ به هنا.',
   'No videos match this search.': 'لا توجد مقاطع فيديو تطابق هذا البحث.',
+  Offline: 'غير متصل',
+  'A new version is ready': 'يتوفر إصدار جديد',
+  Reload: 'إعادة التحميل',
 };

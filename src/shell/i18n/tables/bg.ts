@@ -37,4 +37,7 @@ export const bg: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Все още няма любими. Докоснете сърцето на ред, за да го запазите тук.',
   'No videos match this search.': 'Няма видеоклипове, отговарящи на това търсене.',
+  Offline: 'Офлайн',
+  'A new version is ready': 'Има нова версия',
+  Reload: 'Презареди',
 };

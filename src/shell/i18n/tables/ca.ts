@@ -37,4 +37,7 @@ export const ca: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     "Encara no hi ha preferits. Toca el cor d'una fila per desar-la aquí.",
   'No videos match this search.': 'Cap vídeo no coincideix amb aquesta cerca.',
+  Offline: 'Sense connexió',
+  'A new version is ready': 'Hi ha una versió nova a punt',
+  Reload: 'Torna a carregar',
 };

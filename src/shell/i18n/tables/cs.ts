@@ -37,4 +37,7 @@ export const cs: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Zatím žádné oblíbené. Klepnutím na srdce u řádku si ho uložíte sem.',
   'No videos match this search.': 'Tomuto hledání neodpovídají žádná videa.',
+  Offline: 'Offline',
+  'A new version is ready': 'Nová verze je připravena',
+  Reload: 'Načíst znovu',
 };

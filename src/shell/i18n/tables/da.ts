@@ -37,4 +37,7 @@ export const da: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Ingen favoritter endnu. Tryk på hjertet i en række for at gemme den her.',
   'No videos match this search.': 'Ingen videoer matcher denne søgning.',
+  Offline: 'Offline',
+  'A new version is ready': 'En ny version er klar',
+  Reload: 'Genindlæs',
 };

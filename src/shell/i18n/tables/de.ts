@@ -38,4 +38,7 @@ export const de: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Noch keine Favoriten. Tippe auf das Herz in einer Zeile, um sie hier zu behalten.',
   'No videos match this search.': 'Keine Videos passen zu dieser Suche.',
+  Offline: 'Offline',
+  'A new version is ready': 'Eine neue Version ist bereit',
+  Reload: 'Neu laden',
 };

@@ -38,4 +38,7 @@ export const el: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Δεν υπάρχουν ακόμη αγαπημένα. Πατήστε την καρδιά σε μια γραμμή για να την κρατήσετε εδώ.',
   'No videos match this search.': 'Κανένα βίντεο δεν ταιριάζει με αυτήν την αναζήτηση.',
+  Offline: 'Εκτός σύνδεσης',
+  'A new version is ready': 'Μια νέα έκδοση είναι έτοιμη',
+  Reload: 'Επαναφόρτωση',
 };

@@ -1,5 +1,8 @@
 export const en = {
   appName: 'Velomi Ringtones',
+  Offline: 'Offline',
+  'A new version is ready': 'A new version is ready',
+  Reload: 'Reload',
   'Favorites Ringtone': 'Favorites Ringtone',
   'All Ringtones': 'All Ringtones',
   'All Ringtone Favorites': 'All Ringtone Favorites',

@@ -38,4 +38,7 @@ export const es: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Aún no hay favoritos. Toca el corazón de una fila para guardarla aquí.',
   'No videos match this search.': 'Ningún vídeo coincide con esta búsqueda.',
+  Offline: 'Sin conexión',
+  'A new version is ready': 'Hay una versión nueva lista',
+  Reload: 'Recargar',
 };

@@ -37,4 +37,7 @@ export const et: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Lemmikuid veel pole. Puuduta rea südant, et see siia jätta.',
   'No videos match this search.': 'Sellele otsingule ei vasta ükski video.',
+  Offline: 'Võrguühenduseta',
+  'A new version is ready': 'Uus versioon on valmis',
+  Reload: 'Laadi uuesti',
 };

@@ -37,4 +37,7 @@ export const fi: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Ei vielä suosikkeja. Napauta rivin sydäntä, niin se tallentuu tänne.',
   'No videos match this search.': 'Yksikään video ei vastaa tätä hakua.',
+  Offline: 'Offline-tilassa',
+  'A new version is ready': 'Uusi versio on valmis',
+  Reload: 'Lataa uudelleen',
 };

@@ -37,4 +37,7 @@ export const fil: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Wala pang mga paborito. I-tap ang puso sa isang hilera para itago ito rito.',
   'No videos match this search.': 'Walang video na tumutugma sa paghahanap na ito.',
+  Offline: 'Offline',
+  'A new version is ready': 'Handa na ang bagong bersyon',
+  Reload: 'I-reload',
 };

@@ -36,4 +36,7 @@ export const he: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'אין עדיין מועדפים. הקישו על הלב בשורה כדי לשמור אותה כאן.',
   'No videos match this search.': 'אין סרטונים שתואמים לחיפוש הזה.',
+  Offline: 'לא מקוון',
+  'A new version is ready': 'גרסה חדשה מוכנה',
+  Reload: 'טעינה מחדש',
 };

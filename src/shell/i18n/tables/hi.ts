@@ -36,4 +36,7 @@ export const hi: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'अभी कोई पसंदीदा नहीं है। किसी पंक्ति को यहाँ रखने के लिए उसके दिल पर टैप करें।',
   'No videos match this search.': 'इस खोज से कोई वीडियो मेल नहीं खाता।',
+  Offline: 'ऑफ़लाइन',
+  'A new version is ready': 'नया संस्करण तैयार है',
+  Reload: 'फिर से लोड करें',
 };

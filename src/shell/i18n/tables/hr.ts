@@ -37,4 +37,7 @@ export const hr: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Još nema favorita. Dodirnite srce u retku da biste ga zadržali ovdje.',
   'No videos match this search.': 'Nijedan videozapis ne odgovara ovom pretraživanju.',
+  Offline: 'Izvan mreže',
+  'A new version is ready': 'Nova verzija je spremna',
+  Reload: 'Ponovno učitaj',
 };

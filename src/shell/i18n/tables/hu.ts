@@ -38,4 +38,7 @@ export const hu: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Még nincsenek kedvencek. Koppints egy sor szívére, hogy itt megmaradjon.',
   'No videos match this search.': 'Egy videó sem felel meg ennek a keresésnek.',
+  Offline: 'Offline',
+  'A new version is ready': 'Új verzió érhető el',
+  Reload: 'Újratöltés',
 };

@@ -37,4 +37,7 @@ export const id: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Belum ada favorit. Ketuk hati pada sebuah baris untuk menyimpannya di sini.',
   'No videos match this search.': 'Tidak ada video yang cocok dengan pencarian ini.',
+  Offline: 'Offline',
+  'A new version is ready': 'Versi baru sudah siap',
+  Reload: 'Muat ulang',
 };

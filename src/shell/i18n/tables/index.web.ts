@@ -1,5 +1,6 @@
 import type { LanguageTable } from '../types';
 import { en } from './en';
+import { logger } from '@/platform/logger';
 
 // English is the fallback and ships in the bundle; every other table is a chunk of its own,
 // fetched for the device's language alone.
@@ -61,6 +62,6 @@ export async function loadLanguageTable(code: string): Promise<void> {
   try {
     loaded[code] = await loaders[code]();
   } catch (error) {
-    console.log(`the "${code}" language table could not be loaded`, error);
+    logger.info(`the "${code}" language table could not be loaded`, error);
   }
 }

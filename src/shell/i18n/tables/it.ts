@@ -37,4 +37,7 @@ export const it: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Ancora nessun preferito. Tocca il cuore di una riga per tenerla qui.',
   'No videos match this search.': 'Nessun video corrisponde a questa ricerca.',
+  Offline: 'Offline',
+  'A new version is ready': 'È pronta una nuova versione',
+  Reload: 'Ricarica',
 };

@@ -38,4 +38,7 @@ export const ja: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'お気に入りはまだありません。行のハートをタップするとここに保存されます。',
   'No videos match this search.': 'この検索に一致する動画はありません。',
+  Offline: 'オフライン',
+  'A new version is ready': '新しいバージョンの準備ができました',
+  Reload: '再読み込み',
 };

@@ -36,4 +36,7 @@ export const ko: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     '아직 즐겨찾기가 없습니다. 행의 하트를 탭하면 여기에 보관됩니다.',
   'No videos match this search.': '이 검색과 일치하는 동영상이 없습니다.',
+  Offline: '오프라인',
+  'A new version is ready': '새 버전이 준비되었습니다',
+  Reload: '새로고침',
 };

@@ -37,4 +37,7 @@ export const lt: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Mėgstamų dar nėra. Bakstelėkite eilutės širdelę, kad ji liktų čia.',
   'No videos match this search.': 'Šios paieškos neatitinka jokie vaizdo įrašai.',
+  Offline: 'Neprisijungta',
+  'A new version is ready': 'Nauja versija paruošta',
+  Reload: 'Įkelti iš naujo',
 };

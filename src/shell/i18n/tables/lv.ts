@@ -37,4 +37,7 @@ export const lv: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Izlases vēl nav. Pieskarieties sirdij rindā, lai to saglabātu šeit.',
   'No videos match this search.': 'Šim meklējumam neatbilst neviens video.',
+  Offline: 'Bezsaistē',
+  'A new version is ready': 'Jaunā versija ir gatava',
+  Reload: 'Pārlādēt',
 };

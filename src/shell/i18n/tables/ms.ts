@@ -37,4 +37,7 @@ export const ms: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Belum ada kegemaran. Ketik hati pada satu baris untuk menyimpannya di sini.',
   'No videos match this search.': 'Tiada video yang sepadan dengan carian ini.',
+  Offline: 'Luar talian',
+  'A new version is ready': 'Versi baharu sudah sedia',
+  Reload: 'Muat semula',
 };

@@ -37,4 +37,7 @@ export const nb: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Ingen favoritter ennå. Trykk på hjertet i en rad for å beholde den her.',
   'No videos match this search.': 'Ingen videoer samsvarer med dette søket.',
+  Offline: 'Frakoblet',
+  'A new version is ready': 'En ny versjon er klar',
+  Reload: 'Last inn på nytt',
 };

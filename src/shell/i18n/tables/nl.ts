@@ -37,4 +37,7 @@ export const nl: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Nog geen favorieten. Tik op het hartje bij een rij om die hier te bewaren.',
   'No videos match this search.': 'Geen video’s gevonden voor deze zoekopdracht.',
+  Offline: 'Offline',
+  'A new version is ready': 'Er is een nieuwe versie klaar',
+  Reload: 'Opnieuw laden',
 };

@@ -37,4 +37,7 @@ export const pl: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Nie masz jeszcze ulubionych. Dotknij serca w wierszu, aby zachować go tutaj.',
   'No videos match this search.': 'Żaden film nie pasuje do tego wyszukiwania.',
+  Offline: 'Offline',
+  'A new version is ready': 'Nowa wersja jest gotowa',
+  Reload: 'Odśwież',
 };

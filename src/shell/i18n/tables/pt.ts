@@ -37,4 +37,7 @@ export const pt: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Ainda não há favoritos. Toque no coração de uma linha para guardá-la aqui.',
   'No videos match this search.': 'Nenhum vídeo corresponde a esta pesquisa.',
+  Offline: 'Offline',
+  'A new version is ready': 'Uma nova versão está pronta',
+  Reload: 'Recarregar',
 };

@@ -37,4 +37,7 @@ export const ro: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Încă nu ai favorite. Atinge inima de pe un rând pentru a-l păstra aici.',
   'No videos match this search.': 'Niciun videoclip nu corespunde acestei căutări.',
+  Offline: 'Offline',
+  'A new version is ready': 'O versiune nouă este gata',
+  Reload: 'Reîncarcă',
 };

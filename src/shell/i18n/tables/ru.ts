@@ -37,4 +37,7 @@ export const ru: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Избранного пока нет. Нажмите на сердечко в строке, чтобы сохранить её здесь.',
   'No videos match this search.': 'По этому запросу видео не найдено.',
+  Offline: 'Нет сети',
+  'A new version is ready': 'Готова новая версия',
+  Reload: 'Перезагрузить',
 };

@@ -37,4 +37,7 @@ export const sk: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Zatiaľ žiadne obľúbené. Klepnutím na srdce v riadku si ho uložíte sem.',
   'No videos match this search.': 'Tomuto vyhľadávaniu nezodpovedajú žiadne videá.',
+  Offline: 'Offline',
+  'A new version is ready': 'Nová verzia je pripravená',
+  Reload: 'Znova načítať',
 };

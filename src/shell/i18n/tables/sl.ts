@@ -37,4 +37,7 @@ export const sl: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Priljubljenih še ni. Dotaknite se srca v vrstici, da jo obdržite tukaj.',
   'No videos match this search.': 'Temu iskanju ne ustreza noben videoposnetek.',
+  Offline: 'Brez povezave',
+  'A new version is ready': 'Nova različica je pripravljena',
+  Reload: 'Znova naloži',
 };

@@ -37,4 +37,7 @@ export const sr: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Још нема омиљених. Додирните срце у реду да бисте га задржали овде.',
   'No videos match this search.': 'Ниједан видео не одговара овој претрази.',
+  Offline: 'Ван мреже',
+  'A new version is ready': 'Нова верзија је спремна',
+  Reload: 'Поново учитај',
 };

@@ -37,4 +37,7 @@ export const sv: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Inga favoriter än. Tryck på hjärtat på en rad för att spara den här.',
   'No videos match this search.': 'Inga videor matchar den här sökningen.',
+  Offline: 'Offline',
+  'A new version is ready': 'En ny version är klar',
+  Reload: 'Läs in igen',
 };

@@ -37,4 +37,7 @@ export const sw: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Bado hakuna vipendwa. Gusa moyo kwenye safu ili kuihifadhi hapa.',
   'No videos match this search.': 'Hakuna video zinazolingana na utafutaji huu.',
+  Offline: 'Nje ya mtandao',
+  'A new version is ready': 'Toleo jipya liko tayari',
+  Reload: 'Pakia upya',
 };

@@ -36,4 +36,7 @@ export const th: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'ยังไม่มีรายการโปรด แตะรูปหัวใจในแถวเพื่อเก็บไว้ที่นี่',
   'No videos match this search.': 'ไม่มีวิดีโอที่ตรงกับการค้นหานี้',
+  Offline: 'ออฟไลน์',
+  'A new version is ready': 'เวอร์ชันใหม่พร้อมแล้ว',
+  Reload: 'โหลดใหม่',
 };

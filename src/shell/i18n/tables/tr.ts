@@ -38,4 +38,7 @@ export const tr: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Henüz favori yok. Burada tutmak için bir satırdaki kalbe dokunun.',
   'No videos match this search.': 'Bu aramayla eşleşen video yok.',
+  Offline: 'Çevrimdışı',
+  'A new version is ready': 'Yeni bir sürüm hazır',
+  Reload: 'Yeniden yükle',
 };

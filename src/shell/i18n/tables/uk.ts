@@ -37,4 +37,7 @@ export const uk: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Обраного ще немає. Торкніться сердечка в рядку, щоб зберегти його тут.',
   'No videos match this search.': 'Жодне відео не відповідає цьому пошуку.',
+  Offline: 'Офлайн',
+  'A new version is ready': 'Нова версія готова',
+  Reload: 'Перезавантажити',
 };

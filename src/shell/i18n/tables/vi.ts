@@ -36,4 +36,7 @@ export const vi: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Chưa có mục yêu thích. Chạm vào trái tim trên một dòng để lưu tại đây.',
   'No videos match this search.': 'Không có video nào khớp với tìm kiếm này.',
+  Offline: 'Ngoại tuyến',
+  'A new version is ready': 'Đã có phiên bản mới',
+  Reload: 'Tải lại',
 };

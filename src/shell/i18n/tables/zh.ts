@@ -36,4 +36,7 @@ export const zh: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     '还没有收藏。轻触某一行的爱心即可收藏到这里。',
   'No videos match this search.': '没有与此搜索匹配的视频。',
+  Offline: '离线',
+  'A new version is ready': '新版本已就绪',
+  Reload: '重新加载',
 };

@@ -37,4 +37,7 @@ export const zu: Translations = {
   'No favorites yet. Tap the heart on a row to keep it here.':
     'Azikho izintandokazi okwamanje. Thepha inhliziyo emgqeni ukuze uyigcine lapha.',
   'No videos match this search.': 'Awekho amavidiyo afana nalokhu kusesha.',
+  Offline: 'Awuxhunyiwe',
+  'A new version is ready': 'Inguqulo entsha isilungile',
+  Reload: 'Layisha kabusha',
 };

@@ -49,4 +49,7 @@ export const keyTexts: readonly (readonly [string, string | undefined, string])[
     'No videos match this search.',
     'Không có video nào khớp với tìm kiếm này.',
   ],
+  ['Offline', 'Offline', 'Ngoại tuyến'],
+  ['A new version is ready', 'A new version is ready', 'Đã có phiên bản mới'],
+  ['Reload', 'Reload', 'Tải lại'],
 ];

@@ -19,3 +19,9 @@ internal class ToneFileNotSharedException(path: String) :
 
 internal class ToneNotIndexedException(path: String) :
   CodedException("ERR_TONE_MEDIA_STORE", "The media store did not take $path", null)
+
+internal class ToneNotOwnedException(path: String, cause: Throwable) :
+  CodedException("ERR_TONE_NOT_OWNED", "The media store entry of $path belongs to another install", cause)
+
+internal class ToneNotAudioException(path: String, type: String?) :
+  CodedException("ERR_TONE_NOT_AUDIO", "$path is not an audio file to the media store ($type)", null)

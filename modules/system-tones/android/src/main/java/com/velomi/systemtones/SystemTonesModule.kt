@@ -30,6 +30,9 @@ class SystemTonesModule : Module() {
 
     Constant("packageName") { context.packageName }
 
+    // Names this install's copies of tone files that an earlier install left and still owns.
+    Constant("installId") { firstInstallTime().toString(36) }
+
     Function("canWrite") { Settings.System.canWrite(context) }
 
     AsyncFunction("setDefaultTone") Coroutine { source: String, title: String, kinds: List<String> ->
@@ -38,9 +41,24 @@ class SystemTonesModule : Module() {
       // Checked first: without the right, the setting below would throw a bare SecurityException.
       if (!Settings.System.canWrite(context)) throw WriteSettingsDeniedException()
       val uri = mediaStoreUriOf(source, title, kinds.toSet())
+      // The system drops a default whose type is not audio without a word.
+      val type = context.contentResolver.getType(uri)
+      if (type == null || !(type.startsWith("audio/") || type == "application/ogg")) {
+        throw ToneNotAudioException(source, type)
+      }
       types.forEach { RingtoneManager.setActualDefaultRingtoneUri(context, it, uri) }
+      uri.toString()
+    }
+
+    // What the system holds as the default of a kind, to read back after setting it.
+    Function("defaultToneOf") { kind: String ->
+      RingtoneManager.getActualDefaultRingtoneUri(context, ringtoneTypeOf(kind))?.toString()
     }
   }
+
+  @Suppress("DEPRECATION") // The flags overload is Android 13's; this one serves every version.
+  private fun firstInstallTime(): Long =
+    context.packageManager.getPackageInfo(context.packageName, 0).firstInstallTime
 
   private fun ringtoneTypeOf(kind: String): Int = when (kind) {
     "ringtone" -> RingtoneManager.TYPE_RINGTONE
@@ -58,7 +76,14 @@ class SystemTonesModule : Module() {
       if ("notification" in kinds) put(MediaStore.Audio.Media.IS_NOTIFICATION, true)
       if ("alarm" in kinds) put(MediaStore.Audio.Media.IS_ALARM, true)
     }
-    context.contentResolver.update(uri, values, null, null)
+    val updated = try {
+      context.contentResolver.update(uri, values, null, null)
+    } catch (error: SecurityException) {
+      // Since Android 11 a media store entry belongs to the install that made it: a file left
+      // by an earlier install can be read but not changed.
+      throw ToneNotOwnedException(source, error)
+    }
+    if (updated == 0) throw ToneNotIndexedException(source)
     return uri
   }
 

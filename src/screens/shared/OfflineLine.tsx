@@ -1,0 +1,25 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text } from 'react-native';
+
+import { translate } from '@/shell/i18n';
+import { useStore } from '@/shell/StoreContext';
+
+/** A quiet line over a list while there is no network: what it shows was fetched before. */
+export const OfflineLine = observer(function OfflineLine() {
+  if (!useStore().appStatus.isOffline) return null;
+  return (
+    <Text style={styles.line} role="status">
+      {translate('Offline')}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: {
+    paddingVertical: 4,
+    textAlign: 'center',
+    color: '#B0BEC5',
+    fontSize: 13,
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+  },
+});
