@@ -13,6 +13,7 @@ const platformOnly = [
   'expo-store-review',
   'expo-video',
   'expo-file-system',
+  'expo-haptics',
   'expo-localization',
   'react-native-google-mobile-ads',
   'workbox-window',

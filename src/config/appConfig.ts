@@ -11,6 +11,7 @@ export const storageKeys = {
   lovedMusics: 'lovedMusics',
   tones: 'madeTones',
   lovedTones: 'lovedTones',
+  nowSet: 'nowSet',
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

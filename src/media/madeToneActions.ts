@@ -87,6 +87,8 @@ export function createMadeToneActions(screen: MadeToneScreen, list: MadeToneList
     handleSetRingtone: () => handleSetRingtoneAll('ringtone'),
     handleSetAlarm: () => handleSetRingtoneAll('alarm'),
     handleSetNotification: () => handleSetRingtoneAll('notification'),
+    // Not offered for a made tone: its menu has no contact item.
+    handleSetForContact: () => screen.setIsHide(false),
     handleClickDownloadMusic: shareTone,
     handleClickDownloadVideo: shareTone,
     share: shareTone,

@@ -42,5 +42,14 @@ export function useMadeToneActions(): ToneActionsState & MadeToneActions {
       ),
     [store, life],
   );
-  return { ...actions, ...dialog, isHide, setIsHide };
+  // A made tone's set is not recorded for an undo.
+  return {
+    ...actions,
+    ...dialog,
+    isHide,
+    setIsHide,
+    undoOffer: null,
+    handleUndo: () => undefined,
+    dismissUndo: () => undefined,
+  };
 }

@@ -6,6 +6,7 @@ import { checkedItems, checkMusicItem, checkRingtoneItem } from '@/content/answe
 import { isCountryCode } from '@/content/countries';
 import type { MadeTone } from '@/content/records';
 import { isSortCode, type SortCode, type StoreFields } from '@/state/defaults';
+import { storedNowSet } from '@/state/nowSet';
 import { getFromAsync } from '@/state/persistence';
 import { logger } from '@/platform/logger';
 
@@ -18,6 +19,7 @@ const persistedFields = [
   'countOfRingtone',
   'isAutoPlay',
   'isLoop',
+  'nowSet',
   'tones',
   'lovedTones',
 ] as const;
@@ -173,6 +175,7 @@ export function applyStartValues(store: StoreFields, read: StartReads) {
     );
     store.isAutoPlay = orCurrent(() => storedFlag(read.isAutoPlay), store.isAutoPlay);
     store.isLoop = orCurrent(() => storedFlag(read.isLoop), store.isLoop);
+    store.nowSet = orCurrent(() => storedNowSet(read.nowSet), store.nowSet);
     if (read.hideVideo) store.isHideVideo = true;
   });
 }

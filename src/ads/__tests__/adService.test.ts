@@ -4,7 +4,7 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 
 import { verifySignedRequest } from '../../../service/src/ads/signing';
 import { unixTime } from '../adService';
-import { loadAds } from '../KavoAds';
+import { loadAds, loadAdsAhead } from '../KavoAds';
 import { click, loadKavoNativeAds } from '../nativeAdApi';
 import { loadMoreApps, reportMoreAppsClick } from '../moreAppsApi';
 import { letPendingWorkRun } from '@/platform/testing/pendingWork';
@@ -124,6 +124,18 @@ describe('loadAds', () => {
     expect(fakeKeyValueStore.data.get('ads')).toBe('{"a":1}');
     await run();
     expect(fakeKeyValueStore.data.has('ads')).toBe(false);
+  });
+
+  it('takes the answer of the request sent ahead, and asks anew the next time', async () => {
+    http.next({ code: 3, data: { a: 1 } }, { code: 0 });
+    loadAdsAhead(APP);
+    loadAdsAhead(APP);
+    await letPendingWorkRun();
+    expect(http.calls).toHaveLength(1);
+    expect((await run()).mock.calls).toEqual([[true]]);
+    expect(http.calls).toHaveLength(1);
+    expect((await run()).mock.calls).toEqual([[false]]);
+    expect(http.calls).toHaveLength(2);
   });
 
   it('removes the record on a rejected request and calls back false once', async () => {

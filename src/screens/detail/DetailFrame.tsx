@@ -7,6 +7,8 @@ import { KavoNativeAds } from '@/ads';
 import type { ToneActionsState } from '@/media/useToneActions';
 import { ScrollView } from '@/player';
 import { DownloadDialog } from '@/screens/shared/DownloadDialog';
+import { Snackbar } from '@/screens/shared/Snackbar';
+import type { ToneKind } from '@/state/nowSet';
 import type { Store } from '@/state/store';
 
 import { ActionMenu, type MenuItem } from './ActionMenu';
@@ -47,11 +49,18 @@ function useBands(): Bands {
   return bands;
 }
 
+const SET_MESSAGES: Record<ToneKind, string> = {
+  ringtone: 'Ringtone set',
+  notification: 'Notification set',
+  alarm: 'Alarm set',
+};
+
 function toneMenuItems(tone: ToneActionsState): MenuItem[] {
   return [
     { title: 'Set Ringtone', icon: 'ring-volume', onPress: tone.handleSetRingtone },
     { title: 'Set Alarm', icon: 'alarm', onPress: tone.handleSetAlarm },
     { title: 'Set Notification', icon: 'notifications', onPress: tone.handleSetNotification },
+    { title: 'Set for a contact', icon: 'contacts', onPress: tone.handleSetForContact },
     { title: 'Download Audio', icon: 'library-music', onPress: tone.handleClickDownloadMusic },
   ];
 }
@@ -87,6 +96,14 @@ export function DetailFrame(props: DetailFrameProps) {
           onMenuPress={() => tone.setIsHide(!tone.isHide)}
           buttonSize={bands.menuButtonSize}
         />
+        {tone.undoOffer === null || tone.isHide ? null : (
+          <Snackbar
+            message={SET_MESSAGES[tone.undoOffer]}
+            actionTitle="Undo"
+            onAction={tone.handleUndo}
+            rightInset={bands.menuButtonSize + 32}
+          />
+        )}
       </LinearGradient>
       <DownloadDialog progressVisible={tone.progressVisible} progress={tone.progress} />
     </SwipeArea>

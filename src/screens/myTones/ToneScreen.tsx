@@ -64,6 +64,7 @@ function ToneScreen({ navigation }: { navigation: { goBack(): void } }) {
           author: item.source,
           count: Math.round(item.durationMs / 1000),
           isLoved: item.isLoved,
+          setAs: item.setAs,
           onLove: () =>
             showInterRandom(GATE_PERCENT, () => {
               if (store.selectedTone) store.addLovedTone(store.selectedTone);

@@ -18,7 +18,14 @@ const defaults = {
   isAutoPlay: true,
   isLoop: true,
   isHideVideo: false,
+  nowSet: {},
 };
+const OCEAN = {
+  address: '/Ringtones/Ringtone_9_9.mp3',
+  title: 'Ocean',
+  item: { catalogue: 'music', id: 9 },
+};
+const SYSTEM = { address: 'content://media/internal/audio/media/7', title: 'Flutterby' };
 
 function startedStore(
   stored: Record<string, string>,
@@ -112,6 +119,23 @@ describe('onInit', () => {
       {},
     ]),
     ['a count with a fraction', { countOfRingtone: '95.7' }, answers([]), { countOfRingtone: 95 }],
+    [
+      'the tones set',
+      {
+        nowSet: JSON.stringify({
+          ringtone: { current: OCEAN, previous: SYSTEM },
+          alarm: { current: 'none', previous: 'none' },
+        }),
+      },
+      answers([]),
+      {
+        nowSet: {
+          ringtone: { current: OCEAN, previous: SYSTEM },
+          alarm: { current: 'none', previous: 'none' },
+        },
+      },
+    ],
+    ['tones set as a list', { nowSet: '[1,2]' }, answers([]), {}],
     ['hidden videos', {}, answers([{ hideVideo: true }]), { isHideVideo: true }],
     [
       'a configuration that is not JSON',
@@ -178,6 +202,7 @@ describe('onInit', () => {
       'countOfRingtone',
       'isAutoPlay',
       'isLoop',
+      'nowSet',
       'madeTones',
       'lovedTones',
     ]);

@@ -188,6 +188,7 @@ describe('the action menu', () => {
       'Set Ringtone',
       'Set Alarm',
       'Set Notification',
+      'Set for a contact',
       'Download Audio',
       'Make a tone',
     ]);
