@@ -52,6 +52,14 @@ beforeEach(() => {
   require('@/platform/alert/fake').fakeAlert.reset();
 });
 
+jest.mock('@/platform/toneEditor', () => require('@/platform/toneEditor/fake'));
+jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/filePicker', () => require('@/platform/filePicker/fake'));
+beforeEach(() => {
+  require('@/platform/toneEditor/fake').fakeToneEditor.reset();
+  require('@/platform/share/fake').fakeShare.reset();
+  require('@/platform/filePicker/fake').fakeFilePicker.reset();
+});
 // Default tones read back, a contact's own tone, and haptics.
 jest.mock('@/platform/defaultTones', () => require('@/platform/defaultTones/fake'));
 jest.mock('@/platform/contactTones', () => require('@/platform/contactTones/fake'));

@@ -9,5 +9,11 @@ test('with the videos hidden the drawer lists the ringtone screens and settings'
 }) => {
   await reachMusicList(page);
   await expect(page.getByRole('heading', { name: 'Ringtones' })).toBeVisible();
-  expect(await drawerLabels(page)).toEqual(['Ringtones', 'Favorites Ringtone', 'Settings']);
+  expect(await drawerLabels(page)).toEqual([
+    'Ringtones',
+    'Favorites Ringtone',
+    'Make a tone',
+    'My tones',
+    'Settings',
+  ]);
 });

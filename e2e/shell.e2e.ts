@@ -2,7 +2,7 @@ import { drawerLabels, ENGLISH_LABELS, reachMusicList, openDrawer } from './shel
 import { closeStartAd, expect, gotoApp, test } from './fixtures';
 
 test.describe('the drawer', () => {
-  test('starts on the music list and lists the five screens in order', async ({ page }) => {
+  test('starts on the music list and lists its screens in order', async ({ page }) => {
     await reachMusicList(page);
     await expect(page.getByRole('heading', { name: 'Ringtones' })).toBeVisible();
     expect(await drawerLabels(page)).toEqual(ENGLISH_LABELS);
@@ -63,6 +63,9 @@ test.describe('under a Vietnamese browser', () => {
       'Nhạc chuông',
       'Video yêu thích',
       'Nhạc chuông yêu thích',
+      // No table translates the tone maker's labels yet.
+      'Make a tone',
+      'My tones',
       'Cài đặt',
     ]);
   });

@@ -7,6 +7,8 @@ export const ENGLISH_LABELS = [
   'Ringtones',
   'Favorites Video',
   'Favorites Ringtone',
+  'Make a tone',
+  'My tones',
   'Settings',
 ];
 

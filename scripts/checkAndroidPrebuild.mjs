@@ -30,6 +30,7 @@ const LINKED_MODULES = [
   'com.velomi.systemtones.SystemTonesModule',
   'com.velomi.systemtones.ContactTonesModule',
   'com.velomi.sharedfiles.SharedFilesModule',
+  'com.velomi.toneeditor.ToneEditorModule',
 ];
 const LINKED_PACKAGES = ['expo-splash-screen', 'expo-system-ui'];
 

@@ -9,6 +9,8 @@ export const storageKeys = {
   isAutoPlay: 'isAutoPlay',
   isLoop: 'isLoop',
   lovedMusics: 'lovedMusics',
+  tones: 'madeTones',
+  lovedTones: 'lovedTones',
   nowSet: 'nowSet',
 } as const;
 

@@ -1,9 +1,9 @@
 import { flagFor, type Flag } from './countries';
 import { playEndpointAddress } from './playAddress';
-import type { ItemId, MusicItem, RingtoneItem } from './records';
+import type { ItemId, MadeTone, MusicItem, RingtoneItem } from './records';
 
 /** Which item, of which kind: what a tone set from it is recorded under. */
-export type ItemRef = { catalogue: 'ringtone' | 'music'; id: ItemId };
+export type ItemRef = { catalogue: 'ringtone' | 'music' | 'tone'; id: ItemId };
 
 /** What the tone and download actions take from an item. */
 export type ItemFiles = {
@@ -27,7 +27,11 @@ export type RowLook<T> = {
 
 /** The stack screens that show one item, opened from a list for their result. */
 export type ItemDetailRoute =
-  'RingtoneScreen' | 'FavoriteRingtoneScreen' | 'MusicScreen' | 'FavoriteMusicScreen';
+  | 'RingtoneScreen'
+  | 'FavoriteRingtoneScreen'
+  | 'MusicScreen'
+  | 'FavoriteMusicScreen'
+  | 'ToneScreen';
 
 /** One list of a kind: the store's members holding its items and rows, and its detail screen. */
 export type KindList = { items: string; rows: string; detailRoute: ItemDetailRoute };
@@ -102,5 +106,27 @@ export const musicKind = {
   },
 } as const satisfies ItemKind<MusicItem>;
 
+/** A tone the user cut from a sound; its file is already on the device. */
+export const toneKind = {
+  store: { selected: 'selectedTone', select: 'setSelectedTone', love: 'addLovedTone' },
+  audioAddress: (item: MadeTone) => item.path,
+  files: (item: MadeTone) => ({
+    id: item.id,
+    audioUrl: item.path,
+    item: { catalogue: 'tone', id: item.id },
+    title: item.name,
+  }),
+  row: {
+    title: (item: MadeTone) => item.name,
+    author: (item: MadeTone) => item.source,
+    count: (item: MadeTone) => Math.round(item.durationMs / 1000),
+    flag: () => undefined,
+  },
+  lists: {
+    catalogue: { items: 'tones', rows: 'listTones', detailRoute: 'ToneScreen' },
+    favourites: { items: 'lovedTones', rows: 'listLovedTones', detailRoute: 'ToneScreen' },
+  },
+} as const satisfies ItemKind<MadeTone>;
+
 /** Every kind, by name. */
-export const itemKinds = { ringtone: ringtoneKind, music: musicKind };
+export const itemKinds = { ringtone: ringtoneKind, music: musicKind, tone: toneKind };

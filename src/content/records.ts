@@ -34,6 +34,18 @@ export type MusicItem = {
   userimage?: string;
 };
 
+/** A tone the user cut from a sound: its file in the Ringtones folder and a few facts about it. */
+export type MadeTone = {
+  id: string;
+  name: string;
+  /** The stored file's full path. */
+  path: string;
+  durationMs: number;
+  /** The title of the sound it was cut from. */
+  source: string;
+  createdAt: number;
+};
+
 /** An entry of the built-in list itself. */
 export type BuiltInMusic = Required<MusicItem> & { id: number };
 
@@ -48,3 +60,4 @@ export type PageAnswer = { count: number | null; rows: RingtoneItem[] };
 export type RowMarks = { isPlay: boolean; isLoved: boolean; setAs: readonly ToneKind[] };
 export type ListedRingtone = RingtoneItem & RowMarks;
 export type ListedMusic = MusicItem & RowMarks;
+export type ListedTone = MadeTone & RowMarks;

@@ -18,13 +18,16 @@ export type MusicPlayback = {
   close(): void;
 };
 
-/** The one audio player of a music detail screen. */
-export function createMusicPlayback(store: PlaybackStore): MusicPlayback {
+/** The one audio player of a music detail screen; `address` reads what it plays. */
+export function createMusicPlayback(
+  store: PlaybackStore,
+  address: () => string = () => store.getSelectedMusic?.url ?? '',
+): MusicPlayback {
   const sound = createGatedSound(store);
 
   const load = () =>
     sound.load({
-      address: () => store.getSelectedMusic?.url ?? '',
+      address,
       beforePlay: (created) => {
         if (store.isLoop) created.setNumberOfLoops(-1);
       },

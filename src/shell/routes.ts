@@ -13,6 +13,9 @@ export type ResultParams<Data extends object = Record<string, never>> = {
 /** What the country picker is opened with: the code to mark as the current one. */
 export type CountryPickerData = { selected?: string };
 
+/** What the tone editor opens: the sound's address and the title a new tone is named after. */
+export type ToneEditorData = { address: string; title: string };
+
 /** The drawer's screens; none takes parameters. */
 export type DrawerParamList = {
   AppScreen: undefined;
@@ -20,6 +23,8 @@ export type DrawerParamList = {
   FavoriteScreen: undefined;
   FavoriteListMusicScreen: undefined;
   SettingScreen: undefined;
+  MakeToneScreen: undefined;
+  MyTonesScreen: undefined;
 };
 
 /** The stack's screens; the detail screens are opened for a result. */
@@ -33,6 +38,8 @@ export type StackParamList = {
   RingtoneScreen: ResultParams;
   MoreAppsScreen: undefined;
   CountryPickerScreen: ResultParams<CountryPickerData>;
+  ToneEditorScreen: ResultParams<ToneEditorData>;
+  ToneScreen: ResultParams;
 };
 
 export type DrawerRouteName = keyof DrawerParamList;

@@ -1,5 +1,5 @@
 import { musicCatalogue } from '@/content/musicCatalogue';
-import type { MusicItem, RingtoneItem } from '@/content/records';
+import type { MadeTone, MusicItem, RingtoneItem } from '@/content/records';
 import type { NowSetRecord } from '@/state/nowSet';
 
 /** Sort codes: 0 random (or by update with a search text), 1 likes, 2 newest, 3 title. */
@@ -20,6 +20,9 @@ export function storeDefaults() {
     selectedMusic: undefined as MusicItem | undefined,
     lovedRingtones: [] as RingtoneItem[],
     lovedMusics: [] as MusicItem[],
+    tones: [] as MadeTone[],
+    selectedTone: undefined as MadeTone | undefined,
+    lovedTones: [] as MadeTone[],
     selectedCountry: undefined as string | undefined,
     sortBy: 0 as SortCode,
     currentPage: 0,

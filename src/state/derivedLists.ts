@@ -1,4 +1,4 @@
-import type { ItemId, RowMarks, MusicItem, RingtoneItem } from '@/content/records';
+import type { ItemId, MadeTone, RowMarks, MusicItem, RingtoneItem } from '@/content/records';
 import type { ToneKind } from '@/platform/defaultTones/types';
 import { NO_KINDS } from '@/state/nowSet';
 
@@ -61,6 +61,7 @@ export function idsOf(items: readonly Identified[]): Set<ItemId> {
 type SelectionMarks = { isLoved: boolean; setAs: readonly ToneKind[] };
 export type SelectedRingtone = RingtoneItem & SelectionMarks;
 export type SelectedMusic = MusicItem & SelectionMarks;
+export type SelectedTone = MadeTone & SelectionMarks;
 
 /** The selection with its `isLoved` and `setAs` marks; undefined while nothing is selected. */
 export function markSelected<T extends Identified>(

@@ -30,7 +30,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 function storedItem(value: unknown): ToneItem | undefined {
   if (!isObject(value)) return undefined;
   const { catalogue, id } = value;
-  if (catalogue !== 'music' && catalogue !== 'ringtone') return undefined;
+  if (catalogue !== 'music' && catalogue !== 'ringtone' && catalogue !== 'tone') return undefined;
   return typeof id === 'string' || typeof id === 'number' ? { catalogue, id } : undefined;
 }
 

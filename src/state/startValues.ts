@@ -4,6 +4,7 @@ import { storageKeys } from '@/config/appConfig';
 import { fetchConfig } from '@/content/api';
 import { checkedItems, checkMusicItem, checkRingtoneItem } from '@/content/answers';
 import { isCountryCode } from '@/content/countries';
+import type { MadeTone } from '@/content/records';
 import { isSortCode, type SortCode, type StoreFields } from '@/state/defaults';
 import { storedNowSet } from '@/state/nowSet';
 import { getFromAsync } from '@/state/persistence';
@@ -19,6 +20,8 @@ const persistedFields = [
   'isAutoPlay',
   'isLoop',
   'nowSet',
+  'tones',
+  'lovedTones',
 ] as const;
 
 /** What `onInit` read: undefined means nothing was stored (or the read failed). */
@@ -45,13 +48,13 @@ function withinConfigWait(hideVideo: Promise<boolean>): Promise<boolean> {
   return Promise.race([hideVideo, late]).finally(() => clearTimeout(timer));
 }
 
-/** The nine reads of `onInit`, in flight; none of them changes anything. */
+/** The reads of `onInit`, in flight; none of them changes anything. */
 export type PendingReads = {
   stored: Promise<Omit<StartReads, 'hideVideo'>>;
   hideVideo: Promise<boolean>;
 };
 
-/** Starts the nine reads together; what they answer takes effect only through `applyStartValues`. */
+/** Starts the reads together; what they answer takes effect only through `applyStartValues`. */
 export function startReads(): PendingReads {
   const stored = Promise.all(persistedFields.map((field) => read(storageKeys[field]))).then(
     (values) =>
@@ -63,7 +66,7 @@ export function startReads(): PendingReads {
   return { stored, hideVideo: fetchHideVideo() };
 }
 
-/** Settles once all nine have answered, the configuration waited for from now on; never rejects. */
+/** Settles once all have answered, the configuration waited for from now on; never rejects. */
 export async function finishReads(pending: PendingReads): Promise<StartReads> {
   const [stored, hideVideo] = await Promise.all([
     pending.stored,
@@ -83,6 +86,29 @@ export function storedFavourites<T>(
   if (!Array.isArray(value)) return undefined;
   const items = checkedItems(value, check);
   return items.length > 0 ? items : undefined;
+}
+
+const isMadeTone = (value: unknown): value is MadeTone => {
+  if (typeof value !== 'object' || value === null) return false;
+  const tone = value as Record<string, unknown>;
+  return (
+    typeof tone.id === 'string' &&
+    typeof tone.name === 'string' &&
+    typeof tone.path === 'string' &&
+    typeof tone.durationMs === 'number' &&
+    Number.isFinite(tone.durationMs)
+  );
+};
+
+/** A stored list of made tones; records that do not read as one are dropped. */
+export function storedTones(value: unknown): MadeTone[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const tones = value.filter(isMadeTone).map((tone) => ({
+    ...tone,
+    source: typeof tone.source === 'string' ? tone.source : '',
+    createdAt: typeof tone.createdAt === 'number' ? tone.createdAt : 0,
+  }));
+  return tones.length > 0 ? tones : undefined;
 }
 
 /**
@@ -135,6 +161,8 @@ export function applyStartValues(store: StoreFields, read: StartReads) {
       () => storedFavourites(read.lovedMusics, checkMusicItem),
       store.lovedMusics,
     );
+    store.tones = orCurrent(() => storedTones(read.tones), store.tones);
+    store.lovedTones = orCurrent(() => storedTones(read.lovedTones), store.lovedTones);
     const country = orCurrent(() => storedCountry(read.selectedCountry), undefined);
     if (country !== undefined) {
       store.selectedCountry = country;

@@ -8,13 +8,15 @@ import type {
   ItemId,
   ListedMusic,
   ListedRingtone,
+  ListedTone,
+  MadeTone,
   MusicItem,
   RingtoneItem,
 } from '@/content/records';
 import { haptics } from '@/platform/haptics';
 import { random } from '@/platform/random';
 import { AppStatus } from '@/state/appStatus';
-import type { SelectedMusic, SelectedRingtone } from '@/state/derivedLists';
+import type { SelectedMusic, SelectedRingtone, SelectedTone } from '@/state/derivedLists';
 import { createRowMarker, markRows, markSelected, idsOf } from '@/state/derivedLists';
 import type { SortCode, StoreFields } from '@/state/defaults';
 import { isSortCode, storeDefaults } from '@/state/defaults';
@@ -45,6 +47,7 @@ export type { SortCode } from '@/state/defaults';
 // Shared by every list of a kind: a row is reused only when its source item and marks are the same.
 const markRingtone = createRowMarker<RingtoneItem>();
 const markMusic = createRowMarker<MusicItem>();
+const markTone = createRowMarker<MadeTone>();
 
 /** The app's one observable state: catalogue rows, built-in list, selections, favourites, settings. */
 export class Store implements StoreFields {
@@ -57,6 +60,10 @@ export class Store implements StoreFields {
   selectedMusic!: MusicItem | undefined;
   lovedRingtones!: RingtoneItem[];
   lovedMusics!: MusicItem[];
+  /** The tones the user made, oldest first; a tone is listed only once its file is complete. */
+  tones!: MadeTone[];
+  selectedTone!: MadeTone | undefined;
+  lovedTones!: MadeTone[];
   selectedCountry!: string | undefined;
   sortBy!: SortCode;
   currentPage!: number;
@@ -97,6 +104,9 @@ export class Store implements StoreFields {
         musics: observableShallow,
         lovedRingtones: observableShallow,
         lovedMusics: observableShallow,
+        tones: observableShallow,
+        lovedTones: observableShallow,
+        selectedTone: observableRef,
         selectedRingtone: observableRef,
         selectedMusic: observableRef,
         nowSet: observableRef,
@@ -299,6 +309,19 @@ export class Store implements StoreFields {
     return markRows(this.lovedMusics, markMusic, playing, 'all', this.musicsSetAs);
   }
 
+  get listTones(): ListedTone[] {
+    const loved = idsOf(this.lovedTones);
+    return markRows(this.tones, markTone, this.playingId(this.selectedTone), loved);
+  }
+
+  get listLovedTones(): ListedTone[] {
+    return markRows(this.lovedTones, markTone, this.playingId(this.selectedTone), 'all');
+  }
+
+  get getSelectedTone(): SelectedTone | undefined {
+    return markSelected(this.selectedTone, this.lovedTones);
+  }
+
   /** Defined only while a server item is selected. */
   get getSelectedRingtone(): SelectedRingtone | undefined {
     return markSelected(this.selectedRingtone, this.lovedRingtones, this.ringtonesSetAs);
@@ -319,7 +342,7 @@ export class Store implements StoreFields {
     return kindsSetByItem(this.nowSet, 'music');
   }
 
-  private playingId(selected: RingtoneItem | MusicItem | undefined) {
+  private playingId(selected: RingtoneItem | MusicItem | MadeTone | undefined) {
     return this.isPlay ? selected?.id : undefined;
   }
 
@@ -329,6 +352,52 @@ export class Store implements StoreFields {
 
   setSelectedMusic(item: MusicItem | ListedMusic) {
     this.selectedMusic = withoutMarks(item);
+  }
+
+  setSelectedTone(item: MadeTone | ListedTone) {
+    this.selectedTone = withoutMarks(item);
+  }
+
+  setNextSelectedTone() {
+    this.selectedTone = stepThrough(this.tones, this.selectedTone, 'next') ?? this.selectedTone;
+  }
+
+  setBackSelectedTone() {
+    this.selectedTone = stepThrough(this.tones, this.selectedTone, 'back') ?? this.selectedTone;
+  }
+
+  /** Lists a tone whose file is complete, and stores the list. */
+  addTone(tone: MadeTone) {
+    this.setTones([...this.tones, tone]);
+  }
+
+  renameTone(id: string, name: string) {
+    const renamed = (tone: MadeTone) => (tone.id === id ? { ...tone, name } : tone);
+    this.setTones(this.tones.map(renamed));
+    this.setLovedTones(this.lovedTones.map(renamed));
+    if (this.selectedTone?.id === id) this.selectedTone = { ...this.selectedTone, name };
+  }
+
+  /** Takes the tone off every list; its file is the caller's to delete. */
+  removeTone(id: string) {
+    this.setTones(this.tones.filter((tone) => tone.id !== id));
+    this.setLovedTones(this.lovedTones.filter((tone) => tone.id !== id));
+    if (this.selectedTone?.id === id) this.selectedTone = undefined;
+  }
+
+  /** A toggle by id; the whole list is stored. */
+  addLovedTone(item: MadeTone | ListedTone) {
+    this.setLovedTones(toggleById(this.lovedTones, withoutMarks(item)));
+  }
+
+  private setTones(list: MadeTone[]) {
+    this.tones = list;
+    void saveToAsync(storageKeys.tones, list);
+  }
+
+  private setLovedTones(list: MadeTone[]) {
+    this.lovedTones = list;
+    void saveToAsync(storageKeys.lovedTones, list);
   }
 
   setNextSelectedRingtone() {

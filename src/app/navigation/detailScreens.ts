@@ -4,3 +4,4 @@ export { default as FavoriteMusicScreen } from '@/screens/musicDetail/FavoriteMu
 export { default as MusicScreen } from '@/screens/musicDetail/MusicScreen';
 export { default as FavoriteRingtoneScreen } from '@/screens/videoDetail/FavoriteRingtoneScreen';
 export { default as RingtoneScreen } from '@/screens/videoDetail/RingtoneScreen';
+export { default as ToneScreen } from '@/screens/myTones/ToneScreen';

@@ -8,7 +8,13 @@ import FavoriteListMusicScreen from '@/screens/lists/FavoriteListMusicScreen';
 import ListMusicScreen from '@/screens/lists/ListMusicScreen';
 
 import { hardwareBackPress, type ScreenComponent } from './hardwareBackPress';
-import { AppScreen, FavoriteScreen, SettingScreen } from './lazyScreens';
+import {
+  AppScreen,
+  FavoriteScreen,
+  MakeToneScreen,
+  MyTonesScreen,
+  SettingScreen,
+} from './lazyScreens';
 
 export const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -43,6 +49,8 @@ export function buildDrawerRoutes(): ReactElement[] {
     drawerRoute('ListMusicScreen', ListMusicScreen, 'Ringtones', 'ring-volume'),
     drawerRoute('FavoriteScreen', FavoriteScreen, 'Favorites Video', 'favorite'),
     drawerRoute('FavoriteListMusicScreen', FavoriteListMusicScreen, 'Favorites Ringtone', 'star'),
+    drawerRoute('MakeToneScreen', MakeToneScreen, 'Make a tone', 'content-cut'),
+    drawerRoute('MyTonesScreen', MyTonesScreen, 'My tones', 'audiotrack'),
     drawerRoute('SettingScreen', SettingScreen, 'Settings', 'settings'),
   ];
 }

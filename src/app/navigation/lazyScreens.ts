@@ -8,3 +8,7 @@ export { default as SettingScreen } from '@/screens/settings/SettingScreen';
 export { default as FavoriteRingtoneScreen } from '@/screens/videoDetail/FavoriteRingtoneScreen';
 export { default as RingtoneScreen } from '@/screens/videoDetail/RingtoneScreen';
 export { default as AppScreen } from '@/screens/videoList/AppScreen';
+export { default as MakeToneScreen } from '@/screens/makeTone/MakeToneScreen';
+export { default as MyTonesScreen } from '@/screens/myTones/MyTonesScreen';
+export { default as ToneEditorScreen } from '@/screens/toneEditor/ToneEditorScreen';
+export { default as ToneScreen } from '@/screens/myTones/ToneScreen';

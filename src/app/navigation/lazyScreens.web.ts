@@ -19,7 +19,11 @@ export const CountryPickerScreen = later(
 export const FavoriteScreen = later(withCountries(() => import('@/screens/lists/FavoriteScreen')));
 export const SettingScreen = later(withCountries(() => import('@/screens/settings/SettingScreen')));
 export const AppScreen = later(withCountries(() => import('@/screens/videoList/AppScreen')));
+export const MakeToneScreen = later(() => import('@/screens/makeTone/MakeToneScreen'));
+export const MyTonesScreen = later(() => import('@/screens/myTones/MyTonesScreen'));
+export const ToneEditorScreen = later(() => import('@/screens/toneEditor/ToneEditorScreen'));
 export const FavoriteMusicScreen = later(detail('FavoriteMusicScreen'));
 export const MusicScreen = later(detail('MusicScreen'));
 export const FavoriteRingtoneScreen = later(withCountries(detail('FavoriteRingtoneScreen')));
 export const RingtoneScreen = later(withCountries(detail('RingtoneScreen')));
+export const ToneScreen = later(detail('ToneScreen'));

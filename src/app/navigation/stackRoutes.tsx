@@ -14,6 +14,8 @@ import {
   MoreAppsScreen,
   MusicScreen,
   RingtoneScreen,
+  ToneEditorScreen,
+  ToneScreen,
 } from './lazyScreens';
 
 export const Stack = createNativeStackNavigator<StackParamList>();
@@ -41,5 +43,7 @@ export function buildStackRoutes(drawer: () => ReactElement): ReactElement[] {
     stackRoute('MoreAppsScreen', MoreAppsScreen),
     // The settings screen's country picker, opened for its result.
     stackRoute(COUNTRY_PICKER_ROUTE, CountryPickerScreen),
+    stackRoute('ToneEditorScreen', ToneEditorScreen),
+    stackRoute('ToneScreen', ToneScreen),
   ];
 }

@@ -1,5 +1,5 @@
 import { musicKind, ringtoneKind, type ItemKind } from '@/content/itemKinds';
-import type { MusicItem, RingtoneItem } from '@/content/records';
+import type { MadeTone, MusicItem, RingtoneItem } from '@/content/records';
 import { fakeAudio } from '@/platform/audio/fake';
 import { fakeInterstitial } from '@/platform/interstitial/fake';
 import { fakeRandom } from '@/platform/random/fake';
@@ -28,6 +28,9 @@ function recordingStore(): PreviewStore & { isLoading: boolean } {
       void (soundLog.push(`select ${item.id}`), (store.selectedRingtone = item)),
     setSelectedMusic: (item: MusicItem) =>
       void (soundLog.push(`select ${item.id}`), (store.selectedMusic = item)),
+    selectedTone: undefined as MadeTone | undefined,
+    setSelectedTone: (item: MadeTone) =>
+      void (soundLog.push(`select ${item.id}`), (store.selectedTone = item)),
   });
   return store;
 }

@@ -1,11 +1,17 @@
 import { LOAD_TIME_OUT_MS } from './loadTimeOut';
 import type { Audio, AudioPlayer } from './types';
 
+const asGiven = async (address: string) => address;
+
 /**
  * The audio facility whose library arrives with the first sound: each player asks for it, makes
- * the library's player once it is there, and holds what was asked of it before.
+ * the library's player once it is there, and holds what was asked of it before. `playable` turns
+ * an address the library cannot play itself into one it can.
  */
-export function lazyAudio(load: () => Promise<Audio>): Audio {
+export function lazyAudio(
+  load: () => Promise<Audio>,
+  playable: (address: string) => Promise<string> = asGiven,
+): Audio {
   function createPlayer(address: string, onLoaded: (error: string | null) => void): AudioPlayer {
     let player: AudioPlayer | undefined;
     let loops: number | undefined;
@@ -27,13 +33,14 @@ export function lazyAudio(load: () => Promise<Audio>): Audio {
       settle(`no answer within ${LOAD_TIME_OUT_MS / 1000} s`);
       silence((made) => made.release());
     }, LOAD_TIME_OUT_MS);
-    load().then(
-      (library) => {
+    Promise.all([load(), playable(address)]).then(
+      ([library, source]) => {
         if (isSettled || isSilenced) return;
-        player = library.createPlayer(address, settle);
+        player = library.createPlayer(source, settle);
         if (loops !== undefined) player.setNumberOfLoops(loops);
       },
-      (error: unknown) => settle(`the audio library could not be loaded: ${String(error)}`),
+      (error: unknown) =>
+        settle(`the sound or the audio library could not be loaded: ${String(error)}`),
     );
     return {
       play: (onEnd) => player?.play(onEnd),

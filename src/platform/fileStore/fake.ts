@@ -61,4 +61,10 @@ export const fileStore: FileStore = {
     return files.has(path);
   },
   download,
+  list: async (folder) =>
+    [...files]
+      .filter((path) => path.startsWith(`/${FOLDER_NAMES[folder]}/`))
+      .map((path) => ({ path, name: path.slice(path.lastIndexOf('/') + 1) }))
+      .sort((a, b) => a.name.localeCompare(b.name)),
+  remove: async (path) => void files.delete(path),
 };

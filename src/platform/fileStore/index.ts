@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { SharedFiles, type SharedFilesModule } from '../../../modules/shared-files';
 import { checkBodySize, SNIFFED_BYTES, startsAsHtml } from './bodyChecks';
@@ -74,4 +74,21 @@ export const fileStore: FileStore = {
   pathIn,
   exists: async (path) => new File(path).exists,
   download,
+  list: async (folder) => {
+    try {
+      const root = SharedFiles?.storageRoot;
+      if (!root) return [];
+      const entries = new Directory(`file://${root}/${FOLDER_NAMES[folder]}`).list();
+      return entries
+        .filter((entry): entry is File => entry instanceof File && !entry.name.startsWith('.'))
+        .map((file) => ({ path: file.uri, name: file.name }))
+        .sort((a, b) => a.name.localeCompare(b.name));
+    } catch {
+      return [];
+    }
+  },
+  remove: async (path) => {
+    const file = new File(path);
+    if (file.exists) file.delete();
+  },
 };

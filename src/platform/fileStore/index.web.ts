@@ -1,21 +1,16 @@
 import { checkBodySize, isHtmlType } from './bodyChecks';
-import { fileHandleAt, folderHandle, partsOf, pathIn, removeEntry } from './opfs';
+import {
+  deleteStoredFile,
+  fileHandleAt,
+  folderHandle,
+  listFolder,
+  moveInto,
+  partsOf,
+  pathIn,
+  removeEntry,
+} from './opfs';
 import { stallGuard, totalOf } from './stallGuard';
 import type { FileStore, OnTransferProgress } from './types';
-
-// Chromium's file handles can rename themselves; the standard typings do not list it yet.
-type MovableHandle = FileSystemFileHandle & { move?(name: string): Promise<void> };
-
-async function moveInto(folder: FileSystemDirectoryHandle, temp: MovableHandle, name: string) {
-  await removeEntry(folder, name);
-  if (temp.move) {
-    await temp.move(name);
-    return;
-  }
-  const target = await folder.getFileHandle(name, { create: true });
-  await (await temp.getFile()).stream().pipeTo(await target.createWritable());
-  await removeEntry(folder, temp.name);
-}
 
 /** Each write to the browser's file system is a round trip to the browser: few large ones are faster. */
 const WRITE_PIECE_BYTES = 1024 * 1024;
@@ -118,9 +113,17 @@ async function download(url: string, path: string, onProgress: OnTransferProgres
   }
 }
 
-/** Files live in the browser's Origin Private File System, under Music/ and Movies/. */
+/** Files live in the browser's Origin Private File System, under Music/, Movies/ and Ringtones/. */
 export const fileStore: FileStore = {
   pathIn,
   exists: async (path) => (await fileHandleAt(path)) !== null,
   download,
+  list: async (folder) => {
+    try {
+      return (await listFolder(folder)).map(({ path, name }) => ({ path, name }));
+    } catch {
+      return [];
+    }
+  },
+  remove: deleteStoredFile,
 };

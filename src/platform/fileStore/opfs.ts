@@ -45,6 +45,46 @@ export async function removeEntry(folder: FileSystemDirectoryHandle, name: strin
   }
 }
 
+// Chromium's file handles can rename themselves; the standard typings do not list it yet.
+type MovableHandle = FileSystemFileHandle & { move?(name: string): Promise<void> };
+
+/** Puts a finished temporary file of `folder` in place under `name`, replacing any file there. */
+export async function moveInto(
+  folder: FileSystemDirectoryHandle,
+  temp: MovableHandle,
+  name: string,
+) {
+  await removeEntry(folder, name);
+  if (temp.move) {
+    await temp.move(name);
+    return;
+  }
+  const target = await folder.getFileHandle(name, { create: true });
+  await (await temp.getFile()).stream().pipeTo(await target.createWritable());
+  await removeEntry(folder, temp.name);
+}
+
+/**
+ * Stores `data` at `path` whole or not at all: it is written under a hidden temporary name, which
+ * listings leave out, and takes its name only once complete.
+ */
+export async function writeStoredFile(path: string, data: Blob): Promise<void> {
+  const parts = partsOf(path);
+  if (!parts) throw new Error(`Not a path in the web device's folders: ${path}`);
+  const folder = await folderHandle(parts.folderName);
+  const tempName = `.${parts.name}.part`;
+  try {
+    const temp = await folder.getFileHandle(tempName, { create: true });
+    const file = await temp.createWritable();
+    await file.write(data);
+    await file.close();
+    await moveInto(folder, temp, parts.name);
+  } catch (error) {
+    await removeEntry(folder, tempName);
+    throw error;
+  }
+}
+
 export type StoredFile = { path: string; name: string; size: number };
 
 type ListableFolder = FileSystemDirectoryHandle & {

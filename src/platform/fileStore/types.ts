@@ -15,6 +15,10 @@ export type FileStore = {
    * another size than its announced length or any failure rejects and leaves no file at `path`.
    */
   download(url: string, path: string, onProgress: OnTransferProgress): Promise<void>;
+  /** The complete files directly in `folder`, by name; a folder that cannot be read has none. */
+  list(folder: Folder): Promise<{ path: string; name: string }[]>;
+  /** Deletes the file at `path`; no file there is no failure. */
+  remove(path: string): Promise<void>;
 };
 
 /** What each form of this facility exports: native, web and the test fake alike. */

@@ -79,6 +79,18 @@ import type { PermissionsModule } from '../permissions/types';
 import type * as randomNative from '../random/index';
 import type * as randomFake from '../random/fake';
 import type { RandomModule } from '../random/types';
+import type * as filePickerNative from '../filePicker/index';
+import type * as filePickerWeb from '../filePicker/index.web';
+import type * as filePickerFake from '../filePicker/fake';
+import type { FilePickerModule } from '../filePicker/types';
+import type * as shareNative from '../share/index';
+import type * as shareWeb from '../share/index.web';
+import type * as shareFake from '../share/fake';
+import type { ShareModule } from '../share/types';
+import type * as toneEditorNative from '../toneEditor/index';
+import type * as toneEditorWeb from '../toneEditor/index.web';
+import type * as toneEditorFake from '../toneEditor/fake';
+import type { ToneEditorModule } from '../toneEditor/types';
 import type * as videoNative from '../video/index';
 import type * as videoFake from '../video/fake';
 import type { VideoModule } from '../video/types';
@@ -150,6 +162,15 @@ export type FacilityChecks = [
   StandsIn<PermissionsModule, typeof permissionsFake>,
   Implements<RandomModule, typeof randomNative>,
   StandsIn<RandomModule, typeof randomFake>,
+  Implements<FilePickerModule, typeof filePickerNative>,
+  Implements<FilePickerModule, typeof filePickerWeb>,
+  StandsIn<FilePickerModule, typeof filePickerFake>,
+  Implements<ShareModule, typeof shareNative>,
+  Implements<ShareModule, typeof shareWeb>,
+  StandsIn<ShareModule, typeof shareFake>,
+  Implements<ToneEditorModule, typeof toneEditorNative>,
+  Implements<ToneEditorModule, typeof toneEditorWeb>,
+  StandsIn<ToneEditorModule, typeof toneEditorFake>,
   Implements<VideoModule, typeof videoNative>,
   StandsIn<VideoModule, typeof videoFake>,
 ];

@@ -28,6 +28,10 @@ export type DetailFrameProps = {
   tone: ToneActionsState;
   /** Menu items above the ones every detail screen has. */
   firstMenuItems?: readonly MenuItem[];
+  /** In place of the tone and download items, for a kind whose file is already stored. */
+  menuItems?: readonly MenuItem[];
+  /** Menu items below the others. */
+  lastMenuItems?: readonly MenuItem[];
   onSwipeLeft(): void;
   onSwipeRight(): void;
 };
@@ -85,7 +89,11 @@ export function DetailFrame(props: DetailFrameProps) {
           />
         </ScrollView>
         <ActionMenu
-          items={[...(props.firstMenuItems ?? []), ...toneMenuItems(tone)]}
+          items={[
+            ...(props.firstMenuItems ?? []),
+            ...(props.menuItems ?? toneMenuItems(tone)),
+            ...(props.lastMenuItems ?? []),
+          ]}
           isOpen={tone.isHide}
           onMenuPress={() => tone.setIsHide(!tone.isHide)}
           buttonSize={bands.menuButtonSize}

@@ -7,6 +7,7 @@ import { musicKind } from '@/content/itemKinds';
 import { useMusicPlayback } from '@/media/useMusicPlayback';
 import { useToneActions } from '@/media/useToneActions';
 import { DetailFrame, type DetailSteps } from '@/screens/detail/DetailFrame';
+import { useMakeToneItem } from '@/screens/toneEditor/useMakeToneItem';
 import type { Store } from '@/state/store';
 
 import { PlayArea } from './PlayArea';
@@ -25,6 +26,14 @@ function MusicDetailScreen({ config }: { config: MusicDetailConfig }) {
   const playback = useMusicPlayback();
   const stopFirst = config.isFavourite ? playback.stopSound : undefined;
   const tone = useToneActions({ kind: musicKind, stopPreview: stopFirst });
+  // The editor previews the sound itself, so the screen's own sound stops first.
+  const makeTone = useMakeToneItem(
+    () => ({ address: store.selectedMusic?.url, title: store.selectedMusic?.name }),
+    () => {
+      tone.setIsHide(false);
+      playback.stopSound();
+    },
+  );
 
   const step = useCallback(
     (move: (store: Store) => void) => {
@@ -61,6 +70,7 @@ function MusicDetailScreen({ config }: { config: MusicDetailConfig }) {
       }}
       lowWindowAdHeight={AD_AREA_HEIGHT}
       tone={tone}
+      lastMenuItems={[makeTone]}
       onSwipeLeft={onSwipeLeft}
       onSwipeRight={onSwipeRight}
     />

@@ -6,10 +6,18 @@ import { Theme } from '@/shell/theme';
 
 import { Dialog } from './Dialog';
 
-/** The dialog a detail screen shows while a download or tone action runs. */
-export function DownloadDialog(props: { progressVisible: boolean; progress: number | null }) {
+type DownloadDialogProps = {
+  progressVisible: boolean;
+  progress: number | null;
+  /** For other long work than a download: the dialog's title and its bar's name. */
+  title?: string;
+  barLabel?: string;
+};
+
+/** The dialog a detail screen shows while a download or tone action runs, and other long work. */
+export function DownloadDialog(props: DownloadDialogProps) {
   return (
-    <Dialog visible={props.progressVisible} title="Downloading">
+    <Dialog visible={props.progressVisible} title={props.title ?? 'Downloading'}>
       <View style={styles.row}>
         {/* The bar below is the one progress indicator screen readers are told about. */}
         <View aria-hidden>
@@ -17,20 +25,20 @@ export function DownloadDialog(props: { progressVisible: boolean; progress: numb
         </View>
         <Text style={styles.wait}>{translate('Please, wait...')}</Text>
       </View>
-      <ProgressBar progress={props.progress} />
+      <ProgressBar progress={props.progress} label={props.barLabel ?? 'Download progress'} />
     </Dialog>
   );
 }
 
 /** A horizontal bar; with no known fraction a segment sweeps across it. */
-function ProgressBar({ progress }: { progress: number | null }) {
+function ProgressBar({ progress, label }: { progress: number | null; label: string }) {
   const isKnown = progress !== null;
   return (
     <View
       style={styles.track}
       accessible
       role="progressbar"
-      aria-label="Download progress"
+      aria-label={label}
       accessibilityValue={
         isKnown ? { min: 0, max: 100, now: Math.round(progress * 100) } : { text: 'size unknown' }
       }

@@ -10,6 +10,7 @@ import { useToneActions } from '@/media/useToneActions';
 import { Container, VideoPlayer } from '@/player';
 import type { MenuItem } from '@/screens/detail/ActionMenu';
 import { DetailFrame, type DetailSteps } from '@/screens/detail/DetailFrame';
+import { useMakeToneItem } from '@/screens/toneEditor/useMakeToneItem';
 
 /** What sets the two video detail screens apart. */
 export type VideoDetailConfig = DetailSteps & {
@@ -23,6 +24,10 @@ const LOCK_RATIO = 1.7777777777777777;
 function VideoDetailScreen({ config }: { config: VideoDetailConfig }) {
   const store = useStore();
   const tone = useToneActions({ kind: ringtoneKind });
+  const makeTone = useMakeToneItem(
+    () => ({ address: store.selectedRingtone?.play_url, title: store.selectedRingtone?.title }),
+    () => tone.setIsHide(false),
+  );
   const onSwipeLeft = useCallback(
     () => showInterRandom(GATE_PERCENT, () => config.next(store)),
     [config, store],
@@ -71,6 +76,7 @@ function VideoDetailScreen({ config }: { config: VideoDetailConfig }) {
       lowWindowAdHeight={config.lowWindowAdHeight}
       tone={tone}
       firstMenuItems={videoMenuItems}
+      lastMenuItems={[makeTone]}
       onSwipeLeft={onSwipeLeft}
       onSwipeRight={onSwipeRight}
     />

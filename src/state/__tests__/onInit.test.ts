@@ -186,7 +186,7 @@ describe('onInit', () => {
     expect(store.sortBy).toBe(3);
   });
 
-  it('starts all nine reads at once and applies them in one step', async () => {
+  it('starts every read at once and applies them in one step', async () => {
     fakeKeyValueStore.reset({ sortBy: '1', isAutoPlay: 'false' });
     const http = fakeFetch();
     const getItem = jest.spyOn(fakeKeyValueStore.store, 'getItem');
@@ -203,6 +203,8 @@ describe('onInit', () => {
       'isAutoPlay',
       'isLoop',
       'nowSet',
+      'madeTones',
+      'lovedTones',
     ]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.sortBy).toBe(0);

@@ -190,6 +190,7 @@ describe('the action menu', () => {
       'Set Notification',
       'Set for a contact',
       'Download Audio',
+      'Make a tone',
     ]);
     fireEvent.press(screen.getByLabelText('Close actions'));
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);

@@ -1,0 +1,1 @@
+export { webToneEditor as toneEditor } from './webAudio';
