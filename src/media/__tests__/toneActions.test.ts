@@ -12,18 +12,16 @@ import {
   type DownloadDialogState,
 } from '../toneActions';
 import { fakeLogger } from '@/platform/logger/fake';
+import { letPendingWorkRunOnFakeTimers } from '@/platform/testing/pendingWork';
 
 // Fake timers throughout: the gate's wait limit and the alert's delay run on them.
-const flush = async () => {
-  for (let turn = 0; turn < 5; turn += 1) await jest.advanceTimersByTimeAsync(0);
-};
 const finish = async (transfer: FakeTransfer) => {
   void transfer.finish();
-  await flush();
+  await letPendingWorkRunOnFakeTimers();
 };
 const fail = async (transfer: FakeTransfer, error?: Error) => {
   void transfer.fail(error);
-  await flush();
+  await letPendingWorkRunOnFakeTimers();
 };
 
 const SONG: ItemFiles = { id: 25, audioUrl: 'http://h/audio/song.mp3?x=1' };
@@ -70,7 +68,7 @@ describe('setting a tone', () => {
   ] as const)('%s stores %s and sets it, then gates and alerts', async (action, name, kind) => {
     const { log, actions } = screenWith();
     actions[action]();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     expect(fakePermissions.requests).toEqual(['storage']);
     const transfer = fakeFileStore.lastTransfer()!;
     expect(transfer.path).toBe(`/Music/${name}_song.mp3`);
@@ -99,7 +97,7 @@ describe('setting a tone', () => {
     fakeFileStore.store('/Music/Ringtone_25_song.mp3');
     const { log, actions } = screenWith();
     actions.handleSetRingtone();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     expect(fakeFileStore.transfers).toHaveLength(0);
     expect(log).toContainEqual(['dialog', true, 0]);
     expect(fakeNativeBridge.callsOf('setRingtone')).toHaveLength(1);
@@ -111,7 +109,7 @@ describe('setting a tone', () => {
     fakeNativeBridge.setRingtoneRejects(new Error('no right'));
     const { log: screenLog, actions } = screenWith();
     actions.handleSetAlarm();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     await finish(fakeFileStore.lastTransfer()!);
     expect(screenLog.at(-1)).toEqual(['dialog', false, 0]);
     expect(fakeNativeBridge.callsOf('requestPermission')).toEqual([[]]);
@@ -120,7 +118,7 @@ describe('setting a tone', () => {
     // The file stays: once the right is granted, a second try only repeats the native call.
     fakeNativeBridge.setRingtoneResolves();
     actions.handleSetAlarm();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     expect(fakeFileStore.transfers).toHaveLength(1);
     expect(fakeNativeBridge.callsOf('setRingtone')).toHaveLength(2);
   });
@@ -128,7 +126,7 @@ describe('setting a tone', () => {
   it('after a failed transfer only closes the dialog', async () => {
     const { log: screenLog, actions } = screenWith();
     actions.handleSetRingtone();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     await fail(fakeFileStore.lastTransfer()!, new Error('HTTP 500'));
     expect(screenLog.at(-1)).toEqual(['dialog', false, 0]);
     expect(fakeNativeBridge.callsOf('setRingtone')).toHaveLength(0);
@@ -153,7 +151,7 @@ describe('downloads', () => {
   ] as const)('%s stores %s, gates and alerts', async (action, path, source, url) => {
     const { log, actions } = screenWith(source);
     actions[action]();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     const transfer = fakeFileStore.lastTransfer()!;
     expect([transfer.url, transfer.path]).toEqual([url, path]);
     await finish(transfer);
@@ -166,7 +164,7 @@ describe('downloads', () => {
   it('a failed download closes the dialog quietly', async () => {
     const { log: screenLog, actions } = screenWith(VIDEO);
     actions.handleClickDownloadVideo();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     await fail(fakeFileStore.lastTransfer()!);
     expect(screenLog.at(-1)).toEqual(['dialog', false, 0]);
     expect(fakeAlert.shown).toHaveLength(0);
@@ -179,7 +177,7 @@ describe('every action', () => {
     fakePermissions.setStatus('denied');
     const { log, actions } = screenWith();
     actions.handleClickDownloadMusic();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     expect(log).toEqual([['isHide', false], ['stopPreview']]);
     expect(fakeFileStore.transfers).toHaveLength(0);
   });
@@ -187,7 +185,7 @@ describe('every action', () => {
   it('shows an unknown size as no fraction and never a fraction above 1', async () => {
     const { log, actions } = screenWith();
     actions.handleClickDownloadMusic();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     const transfer = fakeFileStore.lastTransfer()!;
     transfer.progress(500, null);
     fakeClock.setNow(Date.UTC(2026, 0, 15, 12, 0, 1));
@@ -201,7 +199,7 @@ describe('every action', () => {
   it('does nothing without an id to name the file by', async () => {
     const { actions } = screenWith({ id: undefined, audioUrl: 'http://h/a.mp3' });
     actions.handleSetRingtone();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     expect(fakePermissions.requests).toHaveLength(0);
   });
 });

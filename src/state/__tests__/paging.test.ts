@@ -2,7 +2,8 @@ import { reaction } from 'mobx';
 
 import { appConfig } from '@/config/appConfig';
 import type { FetchCall } from '@/content/testing/fakeFetch';
-import { failPendingFetches, fakeFetch, settle } from '@/content/testing/fakeFetch';
+import { failPendingFetches, fakeFetch } from '@/content/testing/fakeFetch';
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
 import { fakeRandom } from '@/platform/random/fake';
@@ -108,11 +109,11 @@ describe('page answers', () => {
     store.setSortBy(1);
     store.getRingtones();
     http.last().answer({ count: 61, rows: rows(1, 2) });
-    await settle();
+    await letPendingWorkRun();
     store.getMoreRingtones();
     expect(pageOf(http.last())).toBe('2');
     http.last().answer({ count: 62, rows: rows(3) });
-    await settle();
+    await letPendingWorkRun();
     expect(store.ringtones.map((row) => row.id)).toEqual([1, 2, 3]);
     expect(store.countOfRingtone).toBe(62);
     expect(fakeKeyValueStore.data.get('countOfRingtone')).toBe('62');
@@ -128,7 +129,7 @@ describe('page answers', () => {
     store.setRingtones(rows(1, 2));
     store[action]();
     http.last().answer({ count: 0, rows: [] });
-    await settle();
+    await letPendingWorkRun();
     expect(store.ringtones.map((row) => row.id)).toEqual(ids);
     expect(store.countOfRingtone).toBe(0);
   });
@@ -142,9 +143,9 @@ describe('page answers', () => {
     store.getMoreRingtones();
     const [first, more] = http.calls;
     more.answer({ count: 40, rows: rows(31) });
-    await settle();
+    await letPendingWorkRun();
     first.answer({ count: 41, rows: rows(1, 2) });
-    await settle();
+    await letPendingWorkRun();
     expect(flips).toEqual([true, false, true, false]);
     expect(fakeNativeBridge.calls.map((call) => call.name)).toEqual([
       'showProgressDialog',
@@ -180,7 +181,7 @@ describe('a failed query', () => {
     store.getMoreRingtones();
     expect(store.currentPage).toBe(3);
     respond(http.last());
-    await settle();
+    await letPendingWorkRun();
     expect(store).toMatchObject({ isLoading: false, countOfRingtone: 60, currentPage: 2 });
     expect(fakeNativeBridge.isProgressShown).toBe(false);
     expect(store.ringtones.map((row) => row.id)).toEqual([1, 2]);
@@ -208,10 +209,10 @@ describe('a failed query', () => {
     store.getRingtones();
     store.getMoreRingtones();
     http.calls[0].fail();
-    await settle();
+    await letPendingWorkRun();
     expect(store.currentPage).toBe(2);
     http.calls[1].answer({ count: 60, rows: rows(31) });
-    await settle();
+    await letPendingWorkRun();
     expect(store.isLoading).toBe(false);
   });
 });
