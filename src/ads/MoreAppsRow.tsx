@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MoreAppsEntry } from './moreAppsApi';
 
+import { translate } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 
 type Props = { entry: MoreAppsEntry; onPress: (entry: MoreAppsEntry) => void };
@@ -22,7 +23,7 @@ export const MoreAppsRow = memo(function MoreAppsRow({ entry, onPress }: Props) 
         </Text>
       </View>
       <View style={styles.button}>
-        <Text style={styles.buttonText}>GET APP</Text>
+        <Text style={styles.buttonText}>{translate('GET APP')}</Text>
       </View>
     </Pressable>
   );

@@ -42,7 +42,7 @@ function fraction(received: number, total: number | null): number | null {
 
 function showSuccessLater(messageKey: 'Setting success' | 'Download success') {
   setTimeout(
-    () => alert.show(translate('Alert'), translate(messageKey), [{ text: 'OK' }], false),
+    () => alert.show(translate('Alert'), translate(messageKey), [{ text: translate('OK') }], false),
     SUCCESS_ALERT_DELAY_MS,
   );
 }

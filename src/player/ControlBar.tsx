@@ -6,6 +6,8 @@ import { Scrubber } from './Scrubber';
 import { Time } from './Time';
 import { ToggleIcon } from './ToggleIcon';
 
+import { translate } from '@/shell/i18n';
+
 type ControlBarProps = {
   toggleFS: () => void;
   toggleMute: () => void;
@@ -41,7 +43,7 @@ export function ControlBar(props: ControlBarProps) {
         iconOn="volume-mute"
         size={20}
         onPress={props.toggleMute}
-        accessibilityLabel={props.muted ? 'Unmute' : 'Mute'}
+        accessibilityLabel={translate(props.muted ? 'Unmute' : 'Mute')}
       />
       <Time time={props.duration} theme={theme.duration} />
       {props.inlineOnly ? null : (
@@ -52,7 +54,7 @@ export function ControlBar(props: ControlBarProps) {
           iconOff="fullscreen"
           iconOn="fullscreen-exit"
           onPress={props.toggleFS}
-          accessibilityLabel={props.fullscreen ? 'Exit full screen' : 'Full screen'}
+          accessibilityLabel={translate(props.fullscreen ? 'Exit full screen' : 'Full screen')}
         />
       )}
     </LinearGradient>

@@ -9,6 +9,8 @@ import {
 
 import type { PlayerTheme } from './playerTheme';
 
+import { translate } from '@/shell/i18n';
+
 type ScrubberProps = {
   onSeek: (value: number) => void;
   onSeekRelease: (value: number) => void;
@@ -96,7 +98,7 @@ export function Scrubber({ onSeek, onSeekRelease, progress, theme }: ScrubberPro
       tabIndex={0}
       {...keys}
       accessibilityRole="adjustable"
-      accessibilityLabel="Seek"
+      accessibilityLabel={translate('Seek')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}

@@ -5,6 +5,8 @@ import { checkSource } from './checkSource';
 import type { PlayerTheme } from './playerTheme';
 import { ToggleIcon } from './ToggleIcon';
 
+import { translate } from '@/shell/i18n';
+
 type TopBarProps = {
   title: string;
   logo?: string | ImageSourcePropType;
@@ -31,7 +33,7 @@ export function TopBar({ title, logo, more, onMorePress, theme }: TopBarProps) {
             theme={theme.more}
             size={25}
             onPress={onMorePress}
-            accessibilityLabel="More"
+            accessibilityLabel={translate('More')}
           />
         ) : null}
       </View>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 import { video } from '@/platform/video';
 
@@ -136,7 +137,7 @@ function PlayerBody({
           style={styles.controls}
           onPress={() => setControlsShown(true)}
           accessibilityRole="button"
-          accessibilityLabel="Show controls"
+          accessibilityLabel={translate('Show controls')}
         >
           <ProgressBar progress={playback.progress} theme={ACCENT} />
         </Pressable>

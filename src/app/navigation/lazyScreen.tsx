@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { translate } from '@/shell/i18n';
 import { logger } from '@/platform/logger';
 
 import { QuietFailure } from '../QuietFailure';
@@ -61,8 +62,8 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   render() {
     return this.state.failed ? (
       <QuietFailure
-        text="This screen could not be loaded."
-        action="Try again"
+        text={translate('This screen could not be loaded.')}
+        action={translate('Try again')}
         onPress={this.retry}
       />
     ) : (

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { MaterialIcons, type IconName } from '@/shell/icons';
 import { Theme } from '@/shell/theme';
 
@@ -46,7 +47,7 @@ export function ActionMenu({ items, isOpen, onMenuPress, buttonSize }: ActionMen
           style={[styles.button, { width: size, height: size, borderRadius: size / 2 }]}
           onPress={onMenuPress}
           accessibilityRole="button"
-          accessibilityLabel={isOpen ? 'Close actions' : 'Actions'}
+          accessibilityLabel={translate(isOpen ? 'Close actions' : 'Actions')}
           accessibilityState={{ expanded: isOpen }}
         >
           <MaterialIcons name={isOpen ? 'close' : 'add'} size={size / 2} color={Theme.onDark} />

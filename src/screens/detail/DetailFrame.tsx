@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 import { KavoNativeAds } from '@/ads';
 import type { ToneActionsState } from '@/media/useToneActions';
@@ -45,10 +46,18 @@ function useBands(): Bands {
 
 function toneMenuItems(tone: ToneActionsState): MenuItem[] {
   return [
-    { title: 'Set Ringtone', icon: 'ring-volume', onPress: tone.handleSetRingtone },
-    { title: 'Set Alarm', icon: 'alarm', onPress: tone.handleSetAlarm },
-    { title: 'Set Notification', icon: 'notifications', onPress: tone.handleSetNotification },
-    { title: 'Download Audio', icon: 'library-music', onPress: tone.handleClickDownloadMusic },
+    { title: translate('Set Ringtone'), icon: 'ring-volume', onPress: tone.handleSetRingtone },
+    { title: translate('Set Alarm'), icon: 'alarm', onPress: tone.handleSetAlarm },
+    {
+      title: translate('Set Notification'),
+      icon: 'notifications',
+      onPress: tone.handleSetNotification,
+    },
+    {
+      title: translate('Download Audio'),
+      icon: 'library-music',
+      onPress: tone.handleClickDownloadMusic,
+    },
   ];
 }
 

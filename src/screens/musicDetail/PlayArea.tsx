@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 import { MaterialIcons } from '@/shell/icons';
 
@@ -16,7 +17,7 @@ export function PlayArea({ isPlay, onPress }: PlayAreaProps) {
         style={[styles.button, { width: side, height: side }]}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={isPlay ? 'Stop' : 'Play'}
+        accessibilityLabel={translate(isPlay ? 'Stop' : 'Play')}
       >
         <MaterialIcons
           name={isPlay ? 'stop-circle' : 'play-circle'}

@@ -9,7 +9,7 @@ import { Dialog } from './Dialog';
 /** The dialog a detail screen shows while a download or tone action runs. */
 export function DownloadDialog(props: { progressVisible: boolean; progress: number | null }) {
   return (
-    <Dialog visible={props.progressVisible} title="Downloading">
+    <Dialog visible={props.progressVisible} title={translate('Downloading')}>
       <View style={styles.row}>
         {/* The bar below is the one progress indicator screen readers are told about. */}
         <View aria-hidden>
@@ -30,7 +30,7 @@ function ProgressBar({ progress }: { progress: number | null }) {
       style={styles.track}
       accessible
       role="progressbar"
-      aria-label="Download progress"
+      aria-label={translate('Download progress')}
       accessibilityValue={
         isKnown ? { min: 0, max: 100, now: Math.round(progress * 100) } : { text: 'size unknown' }
       }

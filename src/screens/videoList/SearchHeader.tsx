@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 import { useTitleBarHeight } from '@/screens/shared/layout';
 import { TitleBarButton } from '@/screens/shared/TitleBar';
@@ -23,7 +24,7 @@ export function SearchHeader({ onSubmit, onClear, onHide }: SearchHeaderProps) {
   };
   return (
     <View style={[styles.header, { height }]}>
-      <TitleBarButton icon="arrow-back" label="Close search" onPress={onHide} />
+      <TitleBarButton icon="arrow-back" label={translate('Close search')} onPress={onHide} />
       <TextInput
         style={[styles.input, isFocused && styles.focused]}
         onFocus={() => setFocused(true)}
@@ -32,13 +33,13 @@ export function SearchHeader({ onSubmit, onClear, onHide }: SearchHeaderProps) {
         onChangeText={setText}
         maxLength={LONGEST_SEARCH}
         onSubmitEditing={() => onSubmit(text)}
-        placeholder="Search..."
+        placeholder={translate('Search...')}
         placeholderTextColor="rgba(255,255,255,0.6)"
         returnKeyType="search"
         autoFocus
-        accessibilityLabel="Search"
+        accessibilityLabel={translate('Search')}
       />
-      <TitleBarButton icon="close" label="Clear search" onPress={clear} />
+      <TitleBarButton icon="close" label={translate('Clear search')} onPress={clear} />
     </View>
   );
 }
