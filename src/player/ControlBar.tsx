@@ -6,6 +6,7 @@ import { Scrubber } from './Scrubber';
 import { Time } from './Time';
 import { ToggleIcon } from './ToggleIcon';
 
+import { Theme } from '@/shell/theme';
 import { translate } from '@/shell/i18n';
 
 type ControlBarProps = {
@@ -22,7 +23,7 @@ type ControlBarProps = {
   theme: PlayerTheme;
 };
 
-const TRANSPARENT_TO_DARK = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'] as const;
+const TRANSPARENT_TO_DARK = [Theme.shade.none, Theme.shade.bar] as const;
 
 export function ControlBar(props: ControlBarProps) {
   const { theme } = props;

@@ -20,7 +20,7 @@ export function PlayerError({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Theme.shade.note,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,

@@ -9,6 +9,7 @@ import {
 
 import type { PlayerTheme } from './playerTheme';
 
+import { Theme } from '@/shell/theme';
 import { translate } from '@/shell/i18n';
 
 type ScrubberProps = {
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   played: { height: 3 },
-  rest: { height: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
+  rest: { height: 3, backgroundColor: Theme.wash.track },
   thumb: {
     position: 'absolute',
     width: THUMB,

@@ -5,6 +5,7 @@ import { checkSource } from './checkSource';
 import type { PlayerTheme } from './playerTheme';
 import { ToggleIcon } from './ToggleIcon';
 
+import { Theme } from '@/shell/theme';
 import { translate } from '@/shell/i18n';
 
 type TopBarProps = {
@@ -15,7 +16,7 @@ type TopBarProps = {
   theme: PlayerTheme;
 };
 
-const DARK_TO_TRANSPARENT = ['rgba(0,0,0,0.75)', 'rgba(0,0,0,0)'] as const;
+const DARK_TO_TRANSPARENT = [Theme.shade.bar, Theme.shade.none] as const;
 
 export function TopBar({ title, logo, more, onMorePress, theme }: TopBarProps) {
   return (

@@ -149,7 +149,7 @@ function PlayerBody({
 function noAction() {}
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: '#000', overflow: 'hidden' },
+  frame: { width: '100%', backgroundColor: Theme.videoBackdrop, overflow: 'hidden' },
   cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   controls: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
   middle: { flex: 1 },

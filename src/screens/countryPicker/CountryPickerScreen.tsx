@@ -63,7 +63,7 @@ export default function CountryPickerScreen({ navigation, route }: Props) {
           onChangeText={setQuery}
           onSubmitEditing={pickFirstMatch}
           placeholder={translate('Name or code')}
-          placeholderTextColor="rgba(255,255,255,0.55)"
+          placeholderTextColor={Theme.wash.placeholder}
           accessibilityLabel={translate('Search countries')}
           autoFocus
           autoCorrect={false}
@@ -99,8 +99,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     fontSize: 16,
     color: Theme.onDark,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: Theme.wash.fill,
   },
-  count: { color: '#B8C4D0', fontSize: 13, paddingHorizontal: 20, paddingVertical: 8 },
+  count: { color: Theme.onDarkSecondary, fontSize: 13, paddingHorizontal: 20, paddingVertical: 8 },
   list: { flex: 1 },
 });

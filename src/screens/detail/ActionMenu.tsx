@@ -57,10 +57,10 @@ export function ActionMenu({ items, isOpen, onMenuPress, buttonSize }: ActionMen
   );
 }
 
-const ACCENT = '#FF4081';
+const ACCENT = Theme.accent;
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Theme.shade.menu },
   corner: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 10 },
   items: { alignItems: 'flex-end', gap: 10 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },

@@ -32,7 +32,7 @@ export function PlayArea({ isPlay, onPress }: PlayAreaProps) {
 const styles = StyleSheet.create({
   area: {
     width: '100%',
-    backgroundColor: '#0B0F13',
+    backgroundColor: Theme.stage,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: Theme.shade.light,
     alignItems: 'center',
     justifyContent: 'center',
   },

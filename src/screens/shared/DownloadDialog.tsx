@@ -66,8 +66,8 @@ function SweepingSegment() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  wait: { marginLeft: 16, fontSize: 16, color: '#333' },
-  track: { height: 6, borderRadius: 3, backgroundColor: '#D8DEE4', overflow: 'hidden' },
+  wait: { marginLeft: 16, fontSize: 16, color: Theme.onSurface.text },
+  track: { height: 6, borderRadius: 3, backgroundColor: Theme.onSurface.track, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: Theme.colorPrimary },
   segment: { position: 'absolute', width: '30%' },
 });

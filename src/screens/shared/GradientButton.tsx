@@ -35,7 +35,7 @@ export function GradientButton({ text, onPress, isDisabled = false }: GradientBu
   );
 }
 
-export const BUTTON_GRADIENT = ['#F857A6', '#FF5858'] as const;
+export const BUTTON_GRADIENT = Theme.buttonGradient;
 const SCRIM = scrimColours(scrimFor(BUTTON_GRADIENT));
 
 const styles = StyleSheet.create({

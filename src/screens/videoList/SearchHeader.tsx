@@ -34,7 +34,7 @@ export function SearchHeader({ onSubmit, onClear, onHide }: SearchHeaderProps) {
         maxLength={LONGEST_SEARCH}
         onSubmitEditing={() => onSubmit(text)}
         placeholder={translate('Search...')}
-        placeholderTextColor="rgba(255,255,255,0.6)"
+        placeholderTextColor={Theme.wash.searchPlaceholder}
         returnKeyType="search"
         autoFocus
         accessibilityLabel={translate('Search')}
@@ -44,7 +44,7 @@ export function SearchHeader({ onSubmit, onClear, onHide }: SearchHeaderProps) {
   );
 }
 
-const FOCUS_COLOUR = '#4FC3C7';
+const FOCUS_COLOUR = Theme.highlight;
 
 const styles = StyleSheet.create({
   header: {
@@ -66,8 +66,8 @@ const styles = StyleSheet.create({
     fontSize: 17,
     paddingHorizontal: 8,
     borderBottomWidth: 2,
-    borderBottomColor: 'rgba(255,255,255,0.35)',
+    borderBottomColor: Theme.wash.edge,
     outlineWidth: 0,
   },
-  focused: { borderBottomColor: FOCUS_COLOUR, backgroundColor: 'rgba(255,255,255,0.08)' },
+  focused: { borderBottomColor: FOCUS_COLOUR, backgroundColor: Theme.wash.faint },
 });
