@@ -1,5 +1,6 @@
-// Cold start of the project's web build against a bare app of the same stack, in one run of
-// alternating fresh browser contexts; then the click-to-paint time of a heart in the video list.
+// Cold start of the project's web build against a bare app of the same stack built the same way,
+// in runs of alternating fresh browser contexts at full speed and with the CPU slowed to a phone's,
+// and once on a slow network; then the click-to-paint time of a heart in the video list.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { WEB_NO_FILL_KEY } from '@/platform/webDevice/noFill';
@@ -18,13 +19,25 @@ import {
 } from './coldStart/builds';
 import { launchChromium, median, quantile } from './browser';
 import {
+  ICON_FAMILY,
   markWhenTextShows,
   pageScript,
   preparedDevice,
   timeClicksToPaint,
+  type IconsAtReady,
 } from './coldStart/pageProbes';
 
 const RUNS = Number(process.env.COLD_START_RUNS ?? 9);
+const SLOW_NETWORK_RUNS = 3;
+/** Chromium's CPU slow-down that stands for a mid-range phone. */
+const PHONE_CPU_RATE = 4;
+/** A slow mobile connection: 150 ms each way, 1.6 Mbit/s down, 750 kbit/s up. */
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
 const HEART_CLICKS = 40;
 const LOADED_ROWS = 330;
 const DEVICE_KEYS = {
@@ -37,16 +50,62 @@ const BARE_READY_TEXT = 'Bare row 0';
 
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'en-US' };
 
-async function timeColdStart(browser: Browser, url: string, readyText: string, isProject: boolean) {
+type App = { url: string; readyText: string; isProject: boolean };
+type Conditions = { cpuRate: number; isSlowNetwork: boolean };
+const FULL_SPEED: Conditions = { cpuRate: 1, isSlowNetwork: false };
+
+async function timeColdStart(browser: Browser, app: App, conditions = FULL_SPEED) {
   const context = await browser.newContext(phone);
-  if (isProject) await context.addInitScript(pageScript(preparedDevice, DEVICE_KEYS));
-  await context.addInitScript(pageScript(markWhenTextShows, readyText));
+  if (app.isProject) await context.addInitScript(pageScript(preparedDevice, DEVICE_KEYS));
+  await context.addInitScript(
+    pageScript(markWhenTextShows, { marker: app.readyText, iconFamily: ICON_FAMILY }),
+  );
   const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => window.readyAt !== undefined, undefined, { timeout: 30_000 });
-  const readyAt = await page.evaluate(() => window.readyAt ?? NaN);
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuRate });
+  if (conditions.isSlowNetwork) {
+    await devtools.send('Network.enable');
+    await devtools.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+  }
+  await page.goto(app.url);
+  await page.waitForFunction(() => window.readyAt !== undefined, undefined, { timeout: 60_000 });
+  const ready = await page.evaluate(() => ({
+    at: window.readyAt ?? NaN,
+    icons: window.iconsAtReady ?? { glyphs: 0, isFontLoaded: false },
+  }));
   await context.close();
-  return readyAt;
+  return ready;
+}
+
+/** Alternating runs of both apps under `conditions`, after one pair that warms the caches. */
+async function compareColdStarts(
+  browser: Browser,
+  apps: { project: App; bare: App },
+  conditions: Conditions,
+  runs: number,
+) {
+  await timeColdStart(browser, apps.project, conditions);
+  await timeColdStart(browser, apps.bare, conditions);
+  const project: number[] = [];
+  const bare: number[] = [];
+  const icons: IconsAtReady[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const mine = await timeColdStart(browser, apps.project, conditions);
+    project.push(mine.at);
+    icons.push(mine.icons);
+    bare.push((await timeColdStart(browser, apps.bare, conditions)).at);
+  }
+  return { project, bare, icons };
+}
+
+function printColdStart(label: string, runs: { project: number[]; bare: number[] }, goal: string) {
+  const ratios = runs.project.map((time, run) => time / runs.bare[run]);
+  console.log(
+    `cold start, ${label} (${runs.project.length} runs each, alternating): project median ` +
+      `${median(runs.project).toFixed(0)} ms, bare median ${median(runs.bare).toFixed(0)} ms, ` +
+      `ratio of medians ${ratio(median(runs.project), median(runs.bare))}x (run ratios ` +
+      `${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}; ${goal})`,
+  );
 }
 
 async function openVideoListWithRows(context: BrowserContext, url: string): Promise<Page> {
@@ -107,9 +166,10 @@ function printSizes(project: JsSizes, bare: JsSizes) {
   for (const part of ['startUp', 'total'] as const) {
     const [mine, theirs] = [project[part], bare[part]];
     const name = part === 'startUp' ? 'start-up JS' : 'all JS';
+    const goal = part === 'startUp' ? 'goal at most 1.05x' : 'goal at most 1.0x';
     console.log(
       `${name}: project ${kb(mine.raw)} raw / ${kb(mine.gzip)} gzip, bare ${kb(theirs.raw)} / ` +
-        `${kb(theirs.gzip)} (gzip ${ratio(mine.gzip, theirs.gzip)}x; goal at most 1.05x)`,
+        `${kb(theirs.gzip)} (gzip ${ratio(mine.gzip, theirs.gzip)}x; ${goal})`,
     );
   }
   const fonts = iconFonts(PROJECT_DIST);
@@ -132,20 +192,32 @@ async function main() {
   const bareUrl = await serve(BARE_DIST);
   const browser = await launchChromium();
   try {
-    // One pair to warm the disk cache and the service, not counted.
-    await timeColdStart(browser, projectUrl, PROJECT_READY_TEXT, true);
-    await timeColdStart(browser, bareUrl, BARE_READY_TEXT, false);
-    const project: number[] = [];
-    const bare: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      project.push(await timeColdStart(browser, projectUrl, PROJECT_READY_TEXT, true));
-      bare.push(await timeColdStart(browser, bareUrl, BARE_READY_TEXT, false));
-    }
-    const ratios = project.map((time, run) => time / bare[run]);
+    const apps = {
+      project: { url: projectUrl, readyText: PROJECT_READY_TEXT, isProject: true },
+      bare: { url: bareUrl, readyText: BARE_READY_TEXT, isProject: false },
+    };
+    const goal = 'goal at most 1.15x';
+    printColdStart(
+      'full-speed CPU',
+      await compareColdStarts(browser, apps, FULL_SPEED, RUNS),
+      goal,
+    );
+    const phoneCpu = { cpuRate: PHONE_CPU_RATE, isSlowNetwork: false };
+    printColdStart(
+      `CPU slowed ${PHONE_CPU_RATE}x`,
+      await compareColdStarts(browser, apps, phoneCpu, RUNS),
+      goal,
+    );
+    const slow = { cpuRate: 1, isSlowNetwork: true };
+    const onSlowNetwork = await compareColdStarts(browser, apps, slow, SLOW_NETWORK_RUNS);
+    printColdStart('slow network', onSlowNetwork, 'no goal');
+    const drawn = onSlowNetwork.icons.filter((icons) => icons.glyphs > 0 && icons.isFontLoaded);
     console.log(
-      `cold start (${RUNS} runs each, alternating): project median ${median(project).toFixed(0)} ms, ` +
-        `bare median ${median(bare).toFixed(0)} ms, ratio of medians ${ratio(median(project), median(bare))}x ` +
-        `(run ratios ${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}; goal at most 1.25x)`,
+      `icons in the first frame that shows the list, slow network: drawn in ${drawn.length} of ` +
+        `${onSlowNetwork.icons.length} runs (glyphs in the page ` +
+        `${onSlowNetwork.icons.map((icons) => icons.glyphs).join(', ')}; font loaded ` +
+        `${onSlowNetwork.icons.map((icons) => (icons.isFontLoaded ? 'yes' : 'no')).join(', ')}; ` +
+        'goal: every run)',
     );
 
     const hearts = await timeHeartToggles(browser, projectUrl);

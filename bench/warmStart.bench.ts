@@ -8,7 +8,7 @@ import { webDeviceKey } from '@/platform/webDevice/storedState';
 import { serviceSettings } from '../e2e/deployment';
 import { startService } from '../service/src/server';
 import { buildProject, PROJECT_DIST } from './coldStart/builds';
-import { markWhenTextShows, pageScript, preparedDevice } from './coldStart/pageProbes';
+import { ICON_FAMILY, markWhenTextShows, pageScript, preparedDevice } from './coldStart/pageProbes';
 import { launchChromium, median } from './browser';
 
 const RUNS = Number(process.env.WARM_START_RUNS ?? 9);
@@ -37,7 +37,9 @@ async function timePair(browser: Browser, url: string) {
     serviceWorkers: 'allow',
   });
   await context.addInitScript(pageScript(preparedDevice, DEVICE_KEYS));
-  await context.addInitScript(pageScript(markWhenTextShows, READY_TEXT));
+  await context.addInitScript(
+    pageScript(markWhenTextShows, { marker: READY_TEXT, iconFamily: ICON_FAMILY }),
+  );
   try {
     const first = await timeStart(context, url);
     await first.page.waitForFunction(

@@ -2,6 +2,7 @@ import { expectAccessible } from './accessibility';
 import {
   countAudioTransfers,
   downloadDialog,
+  FIRST_AUDIO,
   expectSuccess,
   folderEntries,
   openFirstMusicItem,
@@ -80,6 +81,45 @@ test.describe('with both rights granted', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toBeHidden();
   });
+
+  test('with the page storage full, setting a tone says no success and records no tone', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function fullFor(this: Storage, key: string, value: string) {
+        if (key === 'webDevice:defaultTones') {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        setItem.call(this, key, value);
+      };
+    });
+    await openFirstMusicItem(page);
+    await runAction(page, 'Set Ringtone');
+    await expect(downloadDialog(page)).toHaveCount(0, { timeout: 15_000 });
+    // Give a success alert the time it would take to come.
+    await page.waitForTimeout(1_500);
+    await expect(successAlert(page)).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('webDevice:defaultTones'))).toBeNull();
+  });
+
+  for (const [what, answer] of [
+    ['an empty body', { status: 200, contentType: 'audio/mpeg', body: '' }],
+    [
+      'an error page sent as 200',
+      { status: 200, contentType: 'text/html', body: '<!doctype html><p>Server error</p>' },
+    ],
+  ] as const) {
+    test(`${what} is not kept as the tone: nothing stored, no success`, async ({ page }) => {
+      await page.route(FIRST_AUDIO, (route) => route.fulfill(answer));
+      await openFirstMusicItem(page);
+      await runAction(page, 'Download Audio');
+      await expect(downloadDialog(page)).toHaveCount(0, { timeout: 15_000 });
+      await page.waitForTimeout(1_500);
+      await expect(successAlert(page)).toHaveCount(0);
+      expect(await folderEntries(page, 'Music')).toEqual([]);
+    });
+  }
 
   for (const fault of ['cut', '500'] as const) {
     test(`a transfer that fails (${fault}) stores nothing and closes the dialog`, async ({

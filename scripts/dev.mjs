@@ -2,9 +2,12 @@
 // app talks to the service. Both listen on loopback only.
 import { join } from 'node:path';
 
+import { ensureIconFont } from './iconFont.mjs';
 import { spawnGroup, stopGroup } from './processGroup.mjs';
 
 const root = join(import.meta.dirname, '..');
+// The dev server bundles the web build's icon font as the export does.
+await ensureIconFont(root);
 const port = Number(process.env.PORT || 8080);
 const devServerPort = port + 1;
 const serviceUrl = `http://127.0.0.1:${port}`;

@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 import { parseEnv } from 'node:util';
 
 export const root = join(import.meta.dirname, '..');
@@ -20,6 +20,7 @@ const INPUTS = [
   'scripts/webBuild.mjs',
   'scripts/offlineApp.mjs',
   'scripts/shrinkIcon.mjs',
+  'scripts/iconFont.mjs',
 ];
 
 function newestChange(path) {
@@ -63,12 +64,38 @@ export function isWebBuildStale() {
 
 // The web export drops the exports nothing imports, which most of react-native-web and the
 // animation library are here; phone bundles are built without it.
-const WEB_BUILD_FLAGS = {
+export const WEB_BUILD_FLAGS = {
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
+
+// --- Icon font: cut before the export, preloaded by the page after it ---------------------------
+
+/** The cut of the Material font the export bundles, made first (in its own process, wasm). */
+function makeIconFont() {
+  const run = spawnSync(process.execPath, [join(root, 'scripts', 'makeIconFont.mjs')], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) console.error(`${run.stdout ?? ''}${run.stderr ?? ''}${run.error ?? ''}`);
+  return run.status === 0;
+}
+
+/** The page asks for the icon font with its scripts, so icons can draw with the first list. */
+function preloadIconFont() {
+  const page = join(distDir, 'index.html');
+  const found = readdirSync(join(distDir, 'assets'), { recursive: true }).find((file) =>
+    /MaterialIcons\.subset\.[0-9a-f]{32}\.ttf$/.test(String(file)),
+  );
+  if (!found) throw new Error('the export has no icon font to preload');
+  const href = `/assets/${String(found).split(sep).join('/')}`;
+  const link = `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`;
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${link}</head>`));
+}
+
+// --- end of the icon font steps ---------------------------------------------------------------
 
 /** The installable, offline app on top of a finished export (scripts/offlineApp.mjs). */
 function makeOfflineApp() {
@@ -83,6 +110,7 @@ function makeOfflineApp() {
 export function ensureWebBuild({ force = false } = {}) {
   if (!force && !isWebBuildStale()) return true;
   console.log('Building the web app into dist/ ...');
+  if (!makeIconFont()) return false;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
   // Metro's cache keeps the values inlined before, so other settings need a clean build.
   const isSettingsChange = builtEnv() !== publicEnv();
@@ -96,6 +124,8 @@ export function ensureWebBuild({ force = false } = {}) {
     console.error(`${run.stdout ?? ''}${run.stderr ?? ''}${run.error ?? ''}`);
     return false;
   }
+  // Before the worker is made, so the page it keeps is the one with the font's preload.
+  preloadIconFont();
   if (!makeOfflineApp()) return false;
   writeFileSync(buildEnvFile, publicEnv());
   console.log('Web build ready in dist/.');

@@ -1,16 +1,20 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { WEB_BUILD_FLAGS } from '../../scripts/webBuild.mjs';
 
 export const REPO_ROOT = path.join(__dirname, '..', '..');
 export const PROJECT_DIST = path.join(REPO_ROOT, 'dist');
 const BARE_ROOT = path.join(REPO_ROOT, 'bench', 'bareApp');
 export const BARE_DIST = path.join(BARE_ROOT, 'dist');
+// What the last bare export was built with, so a change of flags builds it anew.
+const BARE_FLAGS_FILE = path.join(BARE_DIST, 'flags.json');
 
 function newest(dir: string): number {
   return readdirSync(dir, { withFileTypes: true })
-    .filter((entry) => entry.name !== 'dist' && entry.name !== 'node_modules')
+    .filter((entry) => !['dist', 'node_modules', '.expo'].includes(entry.name))
     .map((entry) => {
       const file = path.join(dir, entry.name);
       return entry.isDirectory() ? newest(file) : statSync(file).mtimeMs;
@@ -26,20 +30,37 @@ export function buildProject(): void {
   if (run.status !== 0) throw new Error('the project web build failed');
 }
 
-/** The bare app's export, remade when its sources are newer than the last one. */
+function builtBareFlags(): string | null {
+  try {
+    return readFileSync(BARE_FLAGS_FILE, 'utf8');
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The bare app's export, built with the project's export flags so that the comparison measures
+ * the app and not the build; remade when its sources are newer than the last one or the flags
+ * have changed.
+ */
 export function buildBareApp(): void {
   const page = path.join(BARE_DIST, 'index.html');
-  if (existsSync(page) && statSync(page).mtimeMs > newest(BARE_ROOT)) return;
+  const flags = JSON.stringify(WEB_BUILD_FLAGS);
+  const isCurrent =
+    existsSync(page) && statSync(page).mtimeMs > newest(BARE_ROOT) && builtBareFlags() === flags;
+  if (isCurrent) return;
   console.log('Building the bare app ...');
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+  const run = spawnSync('npx', args, {
     cwd: BARE_ROOT,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...WEB_BUILD_FLAGS },
   });
   if (run.status !== 0) {
     console.error(`${run.stdout ?? ''}${run.stderr ?? ''}`);
     throw new Error('the bare app web build failed');
   }
+  writeFileSync(BARE_FLAGS_FILE, flags);
 }
 
 export type JsSize = { raw: number; gzip: number };

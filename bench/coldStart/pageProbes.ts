@@ -8,15 +8,26 @@ export function pageScript<T>(probe: (arg: T) => void, arg: T): { content: strin
   return { content: `var __name = (f) => f; (${probe.toString()})(${JSON.stringify(arg)});` };
 }
 
+/** The font family the app's icons are drawn in. */
+export const ICON_FAMILY = 'material';
+
+/** The icons in the frame that first showed the ready text: glyphs in the page, font loaded. */
+export type IconsAtReady = { glyphs: number; isFontLoaded: boolean };
+
 declare global {
   interface Window {
     readyAt?: number;
+    iconsAtReady?: IconsAtReady;
     clickToPaint?: number[];
   }
 }
 
-/** Marks `readyAt` at the first frame after `marker` appears anywhere in the page's text. */
-export function markWhenTextShows(marker: string): void {
+/**
+ * Marks `readyAt` at the first frame after `marker` appears anywhere in the page's text, and what
+ * that frame holds of the icon font named `iconFamily`: an icon waiting for its font is drawn
+ * empty, so its glyph is missing; one whose font face is still loading is drawn blank.
+ */
+export function markWhenTextShows({ marker, iconFamily }: { marker: string; iconFamily: string }) {
   const check = (node: Node) => node.textContent?.includes(marker) ?? false;
   const observer = new MutationObserver((records) => {
     if (window.readyAt !== undefined) return;
@@ -27,6 +38,13 @@ export function markWhenTextShows(marker: string): void {
     observer.disconnect();
     requestAnimationFrame(() => {
       window.readyAt = performance.now();
+      const text = document.body.innerText;
+      window.iconsAtReady = {
+        glyphs: [...text].filter((char) => /[\uE000-\uF8FF]/u.test(char)).length,
+        isFontLoaded: [...document.fonts].some(
+          (face) => face.family.replace(/"/g, '') === iconFamily && face.status === 'loaded',
+        ),
+      };
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });

@@ -3,6 +3,7 @@ import os from 'node:os';
 
 import { runPrimary } from './cluster/primary';
 import { announceListening, relayedFaultControl } from './cluster/workerFaults';
+import { relayedTokenClaims } from './cluster/workerTokens';
 import { reportListening } from './net/listening';
 import { startService } from './server';
 
@@ -28,6 +29,7 @@ if (workers === null) {
     port: Number.isInteger(port) ? port : 8080,
     host,
     faultControl: isWorker ? relayedFaultControl : undefined,
+    tokenClaims: isWorker ? relayedTokenClaims() : undefined,
   }).then(
     (service) => {
       if (isWorker) announceListening(service.url, service.listening);

@@ -1,8 +1,10 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { localTokenClaims, type TokenClaims } from './ads/signing';
 import { catalogueQueries } from './catalogue/catalogueQueries';
 import { openCatalogue } from './catalogue/database';
 import { readServiceConfig, type Env } from './config';
@@ -33,6 +35,10 @@ export type ServiceOptions = {
   now?: () => number;
   /** How changes to the faults reach every process serving the port (default: this one only). */
   faultControl?: (table: FaultTable) => FaultControl;
+  /** Where signed click tokens are taken once (default: in this process). */
+  tokenClaims?: TokenClaims;
+  /** Longest time a request's headers and body may take to arrive (default 10 s). */
+  requestTimeoutMs?: number;
 };
 
 export type RunningService = {
@@ -44,6 +50,25 @@ export type RunningService = {
 };
 
 const unixTime = () => Math.floor(Date.now() / 1000);
+
+export const REQUEST_TIMEOUT_MS = 10_000;
+
+/**
+ * A server that gives up on a request whose headers or body arrive too slowly, so a client that
+ * trickles a body cannot hold a connection for good. Answers themselves may take long (stalls).
+ */
+function serverWithTimeOuts(requestTimeoutMs: number) {
+  return (handler: http.RequestListener) =>
+    http.createServer(
+      {
+        requestTimeout: requestTimeoutMs,
+        headersTimeout: requestTimeoutMs,
+        // How often the time-outs are checked; at most a tenth of them late.
+        connectionsCheckingInterval: Math.max(10, Math.floor(requestTimeoutMs / 10)),
+      },
+      handler,
+    );
+}
 
 /** The catalogue file the settings name (DB_PATH, relative to the repository), or the default. */
 export const catalogueFile = (env: Env) =>
@@ -64,12 +89,17 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   const faults = createFaultTable(config.faults);
   const stalls = new Set<() => void>();
 
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    serverFactory: serverWithTimeOuts(options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS),
+  });
   await app.register(cors, { origin: '*', methods: ['GET', 'HEAD'] });
   await app.register(adminRoutes(faults, (options.faultControl ?? localFaultControl)(faults)));
   installFaults(app, faults, stalls);
   contentRoutes(app, config, catalogue);
-  adRoutes(app, config, options.now ?? unixTime);
+  const now = options.now ?? unixTime;
+  adRoutes(app, config, now, options.tokenClaims ?? localTokenClaims(now));
   await mediaRoutes(app, MEDIA_ROOT, catalogue);
   await webRoutes(app, options.webRoot ?? path.join(REPO_ROOT, 'dist'));
 

@@ -6,9 +6,21 @@ import { adService, signedRequest } from './adService';
 /** Key of the stored ad configuration, the JSON text of the last successful answer's `data`. */
 export const ADS_KEY = 'ads';
 
-/** Fetches the ad configuration and keeps it for the ad views; `callback` runs exactly once. */
+let askedAhead: Promise<boolean> | undefined;
+
+/** Sends the ad configuration request before anything is drawn; the next `loadAds` takes it. */
+export function loadAdsAhead(appId: string): void {
+  askedAhead ??= refreshStoredAds(appId);
+}
+
+/**
+ * Fetches the ad configuration and keeps it for the ad views, or takes the answer of the request
+ * sent ahead; `callback` runs exactly once.
+ */
 export function loadAds(appId: string, callback: (isStored: boolean) => void): void {
-  void refreshStoredAds(appId).then(callback);
+  const answer = askedAhead ?? refreshStoredAds(appId);
+  askedAhead = undefined;
+  void answer.then(callback);
 }
 
 async function refreshStoredAds(appId: string): Promise<boolean> {
@@ -26,4 +38,4 @@ async function refreshStoredAds(appId: string): Promise<boolean> {
   );
 }
 
-export const KavoAds = { loadAds };
+export const KavoAds = { loadAds, loadAdsAhead };

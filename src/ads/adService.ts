@@ -28,10 +28,20 @@ export function unixTime(): number {
   return Math.floor(clock.now() / 1000);
 }
 
-/** Values go in unencoded, as the service signs them; `time` is always the last signed pair. */
+/**
+ * A value as it travels in a query: percent-encoded, "!'()*" too, which an address parser may
+ * encode on its own, so the text sent is the text signed.
+ */
+const queryValue = (value: string) =>
+  encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+
+/** The token signs exactly the query text that is sent; `time` is always the last signed pair. */
 export async function signedUrl(path: AdPath, pairs: QueryPairs): Promise<string> {
   const query = [...pairs, ['time', String(unixTime())] as const]
-    .map(([key, value]) => `${key}=${value}`)
+    .map(([key, value]) => `${key}=${queryValue(value)}`)
     .join('&');
   return `${adService.host}${path}?${query}&token=${await sha256(query, adService.secret)}`;
 }

@@ -5,8 +5,10 @@ import { loadLocalisation, shownLanguage } from '@/shell/i18n';
 import { settings, settingsProblems } from '@/config/settings';
 import { backKey } from '@/platform/backKey';
 import { devicePage } from '@/platform/devicePage';
+import { startSplashRequests } from '@/screens/splash/splashStart';
 import { createStore } from '@/state/store';
 
+import { loadIconFont } from './loadIconFont';
 import { createNavigators } from './navigation/createNavigators';
 import { setPageLanguage } from './pageLanguage';
 import { Root } from './Root';
@@ -28,6 +30,7 @@ function buildApp(): ComponentType {
   }
   const store = createStore();
   store.appStatus.follow();
+  startSplashRequests(store);
   const Stack = createNavigators();
   return function App() {
     return createElement(Root, { store, Stack });
@@ -56,6 +59,7 @@ function whenLocalised(): ComponentType {
 
 /** Registers the root under the name the native side, or the web page, runs. */
 export function start(): string {
+  loadIconFont();
   const App = whenLocalised();
   const name = rootNameFor(settings.registrationName);
   AppRegistry.registerComponent(

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import type { MusicItem } from '@/content/records';
+import type { BuiltInMusic } from '@/content/records';
 
 export const UPLOADER_NAME = 'Velomi Studio';
 
@@ -80,7 +80,7 @@ const entries: readonly (readonly [name: string, downloads: number])[] = [
   ['Curtain Call', 365_980],
 ];
 
-function entry(id: number, mediaHost: string): MusicItem {
+function entry(id: number, mediaHost: string): BuiltInMusic {
   const [name, downloads] = entries[id];
   return {
     id,
@@ -93,8 +93,8 @@ function entry(id: number, mediaHost: string): MusicItem {
 }
 
 /** The 65 built-in ringtones in catalogue order, with addresses on the given media host. */
-export function buildMusicCatalogue(mediaHost: string = settings.mediaHost): MusicItem[] {
+export function buildMusicCatalogue(mediaHost: string = settings.mediaHost): BuiltInMusic[] {
   return CATALOGUE_ORDER.map((id) => entry(id, mediaHost));
 }
 
-export const musicCatalogue: readonly MusicItem[] = buildMusicCatalogue();
+export const musicCatalogue: readonly BuiltInMusic[] = buildMusicCatalogue();

@@ -11,25 +11,33 @@ export type RingtoneItem = {
   digg_count?: number;
   region?: string;
   play_url?: string;
-  play_addr?: string;
+  /** The video's id at the short-video service. */
+  play_addr?: ItemId;
   cover?: string;
   cover_thumb?: string;
   avatar_larger?: string;
   [field: string]: unknown;
 };
 
-/** One built-in audio ringtone. */
+/**
+ * One built-in audio ringtone. The built-in list has every field; a stored favourite may lack any
+ * but its id.
+ */
 export type MusicItem = {
-  id: number;
-  name: string;
-  downloads: number;
-  user: string;
-  url: string;
-  userimage: string;
+  id: ItemId;
+  name?: string;
+  downloads?: number;
+  user?: string;
+  url?: string;
+  userimage?: string;
 };
 
+/** An entry of the built-in list itself. */
+export type BuiltInMusic = Required<MusicItem> & { id: number };
+
 /** The content service's answer to a catalogue query. */
-export type PageAnswer = { count: number; rows: RingtoneItem[] };
+/** `count` is null when the answer's count is not a usable whole number. */
+export type PageAnswer = { count: number | null; rows: RingtoneItem[] };
 
 /** What the derived lists mark each row with for the screens: whether it plays, whether it is loved. */
 export type RowMarks = { isPlay: boolean; isLoved: boolean };

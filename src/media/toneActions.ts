@@ -50,6 +50,18 @@ function showSuccessLater(messageKey: 'Setting success' | 'Download success') {
 export function createToneActions(screen: ToneActionsScreen): ToneActions {
   const hideDialog = () => screen.setDialog(DIALOG_HIDDEN);
 
+  /** Runs a step of an action whose dialog is open; whatever it throws closes the dialog. */
+  const closingOnThrow =
+    <A extends unknown[]>(step: (...args: A) => void) =>
+    (...args: A) => {
+      try {
+        step(...args);
+      } catch (error) {
+        logger.info('the action failed', error);
+        hideDialog();
+      }
+    };
+
   /** Closes the menu, takes the selected item and, once storage is granted, opens the dialog. */
   function start(run: (source: ItemFiles & { id: NonNullable<ItemFiles['id']> }) => void) {
     screen.setIsHide(false);
@@ -62,7 +74,7 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
     const { id } = source;
     requestPermission('storage', () => {
       screen.setDialog(DIALOG_AT_START);
-      run({ ...source, id });
+      closingOnThrow(run)({ ...source, id });
     });
   }
 
@@ -86,15 +98,16 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
           logger.info('failed to download the tone', error);
           hideDialog();
         },
-        onDone: (path) =>
+        onDone: closingOnThrow((path) => {
           void nativeTones.setRingtone(path, baseName, kind).then(
-            () => succeed('Setting success'),
-            (error: unknown) => {
+            closingOnThrow(() => succeed('Setting success')),
+            closingOnThrow((error: unknown) => {
               logger.info('failed to set the tone', error);
               hideDialog();
               requestWriteSettings();
-            },
-          ),
+            }),
+          );
+        }),
       });
     });
   }
@@ -105,7 +118,7 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
       baseName,
       onProgress,
       onError: hideDialog,
-      onDone: () => succeed('Download success'),
+      onDone: closingOnThrow(() => succeed('Download success')),
     });
   }
 

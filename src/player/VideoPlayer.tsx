@@ -59,11 +59,13 @@ function PlayerBody({
   const [isFocusInside, setFocusInside] = useState(false);
   const exitFullscreen = useCallback(() => setFullscreen(false), []);
 
+  // Controls hide only over a video that really plays: while it waits, the loading bar stays.
+  const isShowingVideo = playback.isPlaying && !playback.isWaiting;
   useEffect(() => {
-    if (!areControlsShown || !playback.isPlaying || isSliding || isFocusInside) return undefined;
+    if (!areControlsShown || !isShowingVideo || isSliding || isFocusInside) return undefined;
     const hide = setTimeout(() => setControlsShown(false), CONTROLS_SHOWN_MS);
     return () => clearTimeout(hide);
-  }, [areControlsShown, playback.isPlaying, isSliding, isFocusInside]);
+  }, [areControlsShown, isShowingVideo, isSliding, isFocusInside]);
 
   const onSeek = (fraction: number) => {
     setSliding(true);

@@ -14,6 +14,8 @@ export function usePlayback({ url, autoPlay, loop }: Options) {
   const [status, setStatus] = useState<VideoStatus>('loading');
   const [isPlaying, setPlaying] = useState(false);
   const [hasStarted, setStarted] = useState(false);
+  // Until a picture is drawn the video only looks as if it plays: a stalled load reports playing.
+  const [hasFrame, setHasFrame] = useState(false);
   const [wantsPlay, setWantsPlay] = useState(autoPlay);
   const [isMuted, setMuted] = useState(false);
   const [time, setTime] = useState({ current: 0, duration: 0 });
@@ -24,8 +26,12 @@ export function usePlayback({ url, autoPlay, loop }: Options) {
       setPlaying(playing);
       if (playing) setStarted(true);
     },
-    onTime: (current, duration) =>
-      setTime({ current, duration: Number.isFinite(duration) ? duration : 0 }),
+    onTime: (current, duration) => {
+      setTime({ current, duration: Number.isFinite(duration) ? duration : 0 });
+      // Time that moves on is pictures drawn, should the view's own report not come.
+      if (current > 0) setHasFrame(true);
+    },
+    onFirstFrame: () => setHasFrame(true),
     onEnd: () => {
       if (!loop) setWantsPlay(false);
     },
@@ -66,9 +72,9 @@ export function usePlayback({ url, autoPlay, loop }: Options) {
     player,
     isFailed,
     isPlaying,
-    hasStarted,
+    hasStarted: hasStarted && hasFrame,
     isMuted,
-    isWaiting: !isFailed && wantsPlay && (status === 'loading' || !isPlaying),
+    isWaiting: !isFailed && wantsPlay && (!hasFrame || status === 'loading' || !isPlaying),
     isPaused: !wantsPlay && !isPlaying,
     currentTime: time.current,
     duration: time.duration,

@@ -14,7 +14,7 @@ export function storeDefaults() {
     isLoading: false,
     isPlay: false,
     ringtones: [] as RingtoneItem[],
-    musics: [...musicCatalogue],
+    musics: [...musicCatalogue] as MusicItem[],
     selectedRingtone: undefined as RingtoneItem | undefined,
     selectedMusic: undefined as MusicItem | undefined,
     lovedRingtones: [] as RingtoneItem[],

@@ -70,7 +70,8 @@ export type PageChange =
 
 /**
  * The change `result` makes to the catalogue state. A failure keeps the rows and the count and
- * steps the page back, unless a later request has moved it since.
+ * steps the page back, unless a later request has moved it since. An answer whose count is not
+ * usable counts the rows loaded so far.
  */
 export function pageChange(
   state: { ringtones: RingtoneItem[]; currentPage: number },
@@ -83,5 +84,5 @@ export function pageChange(
   }
   const { rows, count } = result.page;
   const ringtones = request.mode === 'replace' ? rows : [...state.ringtones, ...rows];
-  return { kind: 'rows', ringtones, countOfRingtone: count };
+  return { kind: 'rows', ringtones, countOfRingtone: count ?? ringtones.length };
 }

@@ -2,8 +2,8 @@ import { runInAction } from 'mobx';
 
 import { storageKeys } from '@/config/appConfig';
 import { fetchConfig } from '@/content/api';
+import { checkedItems, checkMusicItem, checkRingtoneItem } from '@/content/answers';
 import { isCountryCode } from '@/content/countries';
-import type { MusicItem, RingtoneItem } from '@/content/records';
 import { isSortCode, type SortCode, type StoreFields } from '@/state/defaults';
 import { getFromAsync } from '@/state/persistence';
 import { logger } from '@/platform/logger';
@@ -70,16 +70,25 @@ export async function finishReads(pending: PendingReads): Promise<StartReads> {
   return { ...stored, hideVideo };
 }
 
-/** A stored favourites list; elements that are not records with an id are dropped. */
-export function storedFavourites<T extends { id: unknown }>(value: unknown): T[] | undefined {
+/**
+ * A stored favourites list, checked as the content service's rows are: elements that are not
+ * records with an id are dropped, and read fields of the wrong kind left out.
+ */
+export function storedFavourites<T>(
+  value: unknown,
+  check: (value: unknown) => T | undefined,
+): T[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  const items = value.filter(hasId) as T[];
+  const items = checkedItems(value, check);
   return items.length > 0 ? items : undefined;
 }
 
-/** A region code the country table knows; anything else would make every query refused. */
+/**
+ * A region code the country table knows, in upper case as the service matches it; anything else
+ * would make every query refused.
+ */
 export function storedCountry(value: unknown): string | undefined {
-  return isCountryCode(value) ? value : undefined;
+  return isCountryCode(value) ? value.toUpperCase() : undefined;
 }
 
 /**
@@ -113,21 +122,15 @@ function orCurrent<T>(read: () => T | undefined, current: T): T {
   }
 }
 
-function hasId(value: unknown): boolean {
-  if (typeof value !== 'object' || value === null) return false;
-  const id = (value as { id?: unknown }).id;
-  return typeof id === 'string' || typeof id === 'number';
-}
-
 /** Applies what was read in one step, in the fixed order, assigning the fields directly. */
 export function applyStartValues(store: StoreFields, read: StartReads) {
   runInAction(() => {
     store.lovedRingtones = orCurrent(
-      () => storedFavourites<RingtoneItem>(read.lovedRingtones),
+      () => storedFavourites(read.lovedRingtones, checkRingtoneItem),
       store.lovedRingtones,
     );
     store.lovedMusics = orCurrent(
-      () => storedFavourites<MusicItem>(read.lovedMusics),
+      () => storedFavourites(read.lovedMusics, checkMusicItem),
       store.lovedMusics,
     );
     const country = orCurrent(() => storedCountry(read.selectedCountry), undefined);

@@ -101,7 +101,9 @@ export class Store implements StoreFields {
     this.isCountry = flag;
   }
 
-  setSelectedCountry(code: string | undefined) {
+  /** Region codes are kept in upper case, as the service matches them. */
+  setSelectedCountry(choice: string | undefined) {
+    const code = choice?.toUpperCase();
     this.selectedCountry = code;
     if (code === undefined) void clearAsync(storageKeys.selectedCountry);
     else void saveToAsync(storageKeys.selectedCountry, code);

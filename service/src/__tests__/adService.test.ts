@@ -72,6 +72,29 @@ describe('signed endpoints answer their records', () => {
   });
 });
 
+describe('a click report sent again', () => {
+  it.each([
+    ['a native ad click', '/ad-native/click', `add_id=64b7c0a1e4b0f1a2b3c4d502&app_id=${APP}`],
+    ['a more-apps click', '/app/more-apps-click', `app_id=64b7c0a1e4b0f1a2b3c4d601&from=${APP}`],
+  ])('%s is refused the second time and counted once', async (_, path, pairs) => {
+    const report = signedPath(path, `${pairs}&time=${NOW - 10}`);
+    const first = await call(report);
+    expect(first.body).toMatchObject({ code: 3, data: { clicks: 1 } });
+    const again = await call(report);
+    expect(again.status).toBe(409);
+    expect((again.body as { code: number }).code).not.toBe(3);
+    // A new report (another time, so another token) is counted as the second click.
+    const next = await call(signedPath(path, `${pairs}&time=${NOW - 9}`));
+    expect(next.body).toMatchObject({ code: 3, data: { clicks: 2 } });
+  });
+
+  it('does not stop a read from being asked again with the same token', async () => {
+    const read = signedPath('/ad-config', `app_id=${APP}&time=${NOW - 20}`);
+    expect((await call(read)).body).toMatchObject({ code: 3 });
+    expect((await call(read)).body).toMatchObject({ code: 3 });
+  });
+});
+
 describe('refusals', () => {
   const query = `app_id=${APP}&time=${NOW}`;
   const good = signedPath('/ad-config', query);
@@ -93,6 +116,12 @@ describe('refusals', () => {
     ['a missing app id', signedPath('/ad-config', `time=${NOW}`), 400],
     ['another app', signedPath('/ad-config', `app_id=bbbbbbbbbbbbbbbbbbbbbbbb&time=${NOW}`), 404],
     ['an unknown ad', signedPath('/ad-native/click', `add_id=nope&app_id=${APP}&time=${NOW}`), 404],
+    [
+      // Signed as sent, percent-encoded: the token holds, and the decoded id is simply unknown.
+      'an unknown app clicked whose id holds reserved marks',
+      signedPath('/app/more-apps-click', `app_id=a%26from%3Dx%23&from=${APP}&time=${NOW}`),
+      404,
+    ],
     [
       'an unknown app clicked',
       signedPath('/app/more-apps-click', `app_id=nope&from=${APP}&time=${NOW}`),

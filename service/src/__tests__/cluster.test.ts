@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { tempDir, testEnv } from '../testing/serviceHarness';
+import { signedPath, tempDir, testEnv } from '../testing/serviceHarness';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
 const folder = tempDir();
@@ -88,6 +88,17 @@ describe('several worker processes', () => {
       expect(list).toEqual({ faults: [{ endpoint: 'play', mode: 'stall', seconds: 3 }] });
     }
     await admin('DELETE');
+  });
+
+  it('take a click report once, whichever worker it reaches', async () => {
+    const report = signedPath(
+      '/ad-native/click',
+      `add_id=64b7c0a1e4b0f1a2b3c4d501&app_id=${testEnv.EXPO_PUBLIC_APP_ID}` +
+        `&time=${Math.floor(Date.now() / 1000)}`,
+    );
+    const answers = await statuses(report);
+    expect(answers.filter((status) => status === 200)).toHaveLength(1);
+    expect(new Set(answers.filter((status) => status !== 200))).toEqual(new Set([409]));
   });
 
   it('stop together', async () => {

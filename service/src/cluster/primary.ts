@@ -1,5 +1,6 @@
 import cluster, { type Worker } from 'node:cluster';
 
+import { createTokenMemory } from '../ads/signing';
 import { ensureCatalogue } from '../catalogue/database';
 import { readServiceConfig, type Env } from '../config';
 import { createFaultTable, type Fault } from '../faults/faultTable';
@@ -27,6 +28,7 @@ export function runPrimary(env: Env, count: number): void {
   ensureCatalogue(catalogueFile(env));
 
   const faults = createFaultTable(config.faults);
+  const takenTokens = createTokenMemory();
   const pending = new Map<number, PendingChange>();
   const listening = new Set<number>();
   let seq = 0;
@@ -66,6 +68,9 @@ export function runPrimary(env: Env, count: number): void {
           reportListening(message.url, message.listening, ` (${count} worker processes)`);
       } else if (message.kind === 'fault-change') {
         applyChange(worker, message.id, message.change);
+      } else if (message.kind === 'claim-token') {
+        const isNew = takenTokens.claim(message.token, message.time, Math.floor(Date.now() / 1000));
+        send(worker, { kind: 'token-claimed', id: message.id, isNew });
       } else {
         const entry = pending.get(message.seq);
         entry?.unconfirmed.delete(worker.id);

@@ -17,7 +17,7 @@ export function relayedFaultControl(table: FaultTable): FaultControl {
     if (message.kind === 'faults') {
       table.replace(message.faults);
       tell({ kind: 'faults-applied', seq: message.seq });
-    } else {
+    } else if (message.kind === 'fault-change-done') {
       waiting.get(message.id)?.();
       waiting.delete(message.id);
     }

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { moreApps, nativeAds } from '../ads/adRecords';
-import { verifySignedRequest } from '../ads/signing';
+import { verifySignedRequest, type TokenClaims } from '../ads/signing';
 import type { ServiceConfig } from '../config';
 import { mediaAddress } from './origin';
 
@@ -11,6 +11,9 @@ type Refusal = { status: number; code: number; message: string };
 type Outcome = { data: unknown } | Refusal;
 
 type Handler = (params: URLSearchParams, request: FastifyRequest) => Outcome;
+
+/** Counted requests (clicks) take each token once; reads may repeat theirs. */
+type Use = 'read' | 'counted';
 
 const refusal = (status: number, code: number, message: string): Refusal => ({
   status,
@@ -24,7 +27,12 @@ function requireParams(params: URLSearchParams, names: readonly string[]): Refus
 }
 
 /** The maker's ad service: every request is signed, answers are {code, data} or {code, message}. */
-export function adRoutes(app: FastifyInstance, config: ServiceConfig, now: () => number) {
+export function adRoutes(
+  app: FastifyInstance,
+  config: ServiceConfig,
+  now: () => number,
+  claimToken: TokenClaims,
+) {
   const clicks = new Map<string, number>();
   const countClick = (id: string) => {
     const total = (clicks.get(id) ?? 0) + 1;
@@ -32,14 +40,20 @@ export function adRoutes(app: FastifyInstance, config: ServiceConfig, now: () =>
     return total;
   };
   let nextAd = 0;
+  const replayed = async (verdict: { token: string; time: number }, use: Use) =>
+    use === 'counted' && !(await claimToken(verdict.token, verdict.time))
+      ? refusal(409, 6, 'token already used')
+      : null;
 
   const signed =
-    (keys: readonly string[], handle: Handler) =>
-    (request: FastifyRequest, reply: FastifyReply) => {
+    (keys: readonly string[], handle: Handler, use: Use = 'read') =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
       const verdict = verifySignedRequest(request.raw.url ?? '', config.adSecret, now());
       const outcome: Outcome = !verdict.ok
         ? verdict
-        : (requireParams(verdict.params, keys) ?? handle(verdict.params, request));
+        : (requireParams(verdict.params, keys) ??
+          (await replayed(verdict, use)) ??
+          handle(verdict.params, request));
       if ('data' in outcome) return reply.send({ code: SUCCESS, data: outcome.data });
       return reply.code(outcome.status).send({ code: outcome.code, message: outcome.message });
     };
@@ -66,12 +80,16 @@ export function adRoutes(app: FastifyInstance, config: ServiceConfig, now: () =>
 
   app.get(
     '/ad-native/click',
-    signed(['add_id', 'app_id'], (params, request) => {
-      const id = params.get('add_id') ?? '';
-      const known = nativeAds(mediaAddress(config, request)).some((ad) => ad._id === id);
-      if (!known) return refusal(404, 5, 'unknown ad');
-      return ownApp(params.get('app_id')) ?? { data: { clicks: countClick(id) } };
-    }),
+    signed(
+      ['add_id', 'app_id'],
+      (params, request) => {
+        const id = params.get('add_id') ?? '';
+        const known = nativeAds(mediaAddress(config, request)).some((ad) => ad._id === id);
+        if (!known) return refusal(404, 5, 'unknown ad');
+        return ownApp(params.get('app_id')) ?? { data: { clicks: countClick(id) } };
+      },
+      'counted',
+    ),
   );
 
   app.get(
@@ -85,11 +103,15 @@ export function adRoutes(app: FastifyInstance, config: ServiceConfig, now: () =>
 
   app.get(
     '/app/more-apps-click',
-    signed(['app_id', 'from'], (params, request) => {
-      const id = params.get('app_id') ?? '';
-      const known = moreApps(mediaAddress(config, request)).some((entry) => entry._id === id);
-      if (!known) return refusal(404, 5, 'unknown app');
-      return ownApp(params.get('from')) ?? { data: { clicks: countClick(id) } };
-    }),
+    signed(
+      ['app_id', 'from'],
+      (params, request) => {
+        const id = params.get('app_id') ?? '';
+        const known = moreApps(mediaAddress(config, request)).some((entry) => entry._id === id);
+        if (!known) return refusal(404, 5, 'unknown app');
+        return ownApp(params.get('from')) ?? { data: { clicks: countClick(id) } };
+      },
+      'counted',
+    ),
   );
 }

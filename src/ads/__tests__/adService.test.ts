@@ -2,8 +2,9 @@ import { failPendingFetches, scriptedFetch } from '@/content/testing/fakeFetch';
 import { fakeClock } from '@/platform/clock/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 
+import { verifySignedRequest } from '../../../service/src/ads/signing';
 import { unixTime } from '../adService';
-import { loadAds } from '../KavoAds';
+import { loadAds, loadAdsAhead } from '../KavoAds';
 import { click, loadKavoNativeAds } from '../nativeAdApi';
 import { loadMoreApps, reportMoreAppsClick } from '../moreAppsApi';
 import { letPendingWorkRun } from '@/platform/testing/pendingWork';
@@ -58,6 +59,29 @@ describe('signed requests', () => {
     expect(http.calls.map((call) => [call.url, call.method])).toEqual([[url, 'GET']]);
   });
 
+  it.each([
+    ['a space', 'ad 77'],
+    ['a letter outside ASCII', 'ädd'],
+    ['an emoji', 'ad🎶'],
+    ['a fragment mark', 'a#b'],
+    ['a pair of its own', 'a&from=x'],
+    ['marks an address parser may encode', "a'b!(c)*"],
+    ['a percent sign', '100%25'],
+  ])('a click id with %s is signed as sent and the service takes it', async (_, id) => {
+    click(id, APP, () => undefined);
+    await letPendingWorkRun();
+    // As fetch sends it: through the address parser.
+    const sent = new URL(http.last().url);
+    const verdict = verifySignedRequest(
+      sent.pathname + sent.search,
+      'abcdefghij0123456789',
+      1_700_000_000,
+    );
+    expect(verdict).toMatchObject({ ok: true });
+    const params = verdict.ok ? Object.fromEntries(verdict.params) : {};
+    expect(params).toEqual({ add_id: id, app_id: APP, time: '1700000000' });
+  });
+
   it('no more-apps request for a blank app id', () => {
     loadMoreApps('  ', () => undefined);
     expect(http.calls).toEqual([]);
@@ -100,6 +124,18 @@ describe('loadAds', () => {
     expect(fakeKeyValueStore.data.get('ads')).toBe('{"a":1}');
     await run();
     expect(fakeKeyValueStore.data.has('ads')).toBe(false);
+  });
+
+  it('takes the answer of the request sent ahead, and asks anew the next time', async () => {
+    http.next({ code: 3, data: { a: 1 } }, { code: 0 });
+    loadAdsAhead(APP);
+    loadAdsAhead(APP);
+    await letPendingWorkRun();
+    expect(http.calls).toHaveLength(1);
+    expect((await run()).mock.calls).toEqual([[true]]);
+    expect(http.calls).toHaveLength(1);
+    expect((await run()).mock.calls).toEqual([[false]]);
+    expect(http.calls).toHaveLength(2);
   });
 
   it('removes the record on a rejected request and calls back false once', async () => {

@@ -30,6 +30,49 @@ describe('fetchRingtone', () => {
     await expect(fetchRingtone()).resolves.toEqual({ count: 31, rows: [row] });
   });
 
+  it.each([
+    ['no count', undefined],
+    ['a count that is text', '12'],
+    ['a whole count too large to page through', 1e300],
+    ['a negative count', -30],
+    ['a count with a fraction', 2.5],
+    ['a count beyond the safe whole numbers', 2 ** 53 + 2],
+  ])('keeps the rows of an answer with %s, its count unknown', async (_, count) => {
+    fakeFetch((call) => call.answer({ count, rows: [{ id: 1 }] }));
+    await expect(fetchRingtone()).resolves.toEqual({ count: null, rows: [{ id: 1 }] });
+  });
+
+  it('leaves out read fields of the wrong kind and keeps the rest of the row as received', async () => {
+    // As JSON.parse makes them: an own toString that is no function cannot become text.
+    const unprintable = JSON.parse('{"toString":1}') as unknown;
+    const row = {
+      id: 7,
+      aweme_id: unprintable,
+      title: ['Encore'],
+      desc: {},
+      nickname: 5,
+      digg_count: '1500',
+      region: null,
+      play_url: unprintable,
+      play_addr: unprintable,
+      cover: true,
+      cover_thumb: 12,
+      avatar_larger: 'https://media.test/a.jpg',
+      extra: unprintable,
+    };
+    fakeFetch((call) => call.answer({ count: 1, rows: [row, { id: Infinity }, { id: {} }] }));
+    const page = await fetchRingtone();
+    expect(page.rows).toEqual([
+      { id: 7, avatar_larger: 'https://media.test/a.jpg', extra: { toString: 1 } },
+    ]);
+  });
+
+  it('keeps ids and play addresses that are numbers', async () => {
+    const row = { id: 7, aweme_id: 7001, play_addr: 9, digg_count: 3 };
+    fakeFetch((call) => call.answer({ count: 1, rows: [row] }));
+    await expect(fetchRingtone()).resolves.toEqual({ count: 1, rows: [row] });
+  });
+
   it('accepts a short last page', async () => {
     fakeFetch((call) => call.answer({ count: 32, rows: [{ id: 'a' }, { id: 'b' }] }));
     await expect(fetchRingtone({ limit: 30, page: 2 })).resolves.toMatchObject({ count: 32 });
@@ -39,11 +82,6 @@ describe('fetchRingtone', () => {
     ['a list', []],
     ['no rows', { count: 3 }],
     ['rows that are not a list', { count: 3, rows: { 0: { id: 1 } } }],
-    ['no count', { rows: [] }],
-    ['a count that is text', { count: '12', rows: [] }],
-    ['a whole count too large to page through', { count: 1e300, rows: [] }],
-    ['a negative count', { count: -30, rows: [] }],
-    ['a count with a fraction', { count: 2.5, rows: [] }],
     ['null', null],
   ])('rejects an answer with %s', async (_, body) => {
     fakeFetch((call) => call.answer(body));

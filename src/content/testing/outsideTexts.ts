@@ -75,3 +75,52 @@ export function answerWith(answer: OutsideAnswer) {
       ? call.fail()
       : call.answer(answer.body, { raw: true, status: answer.status });
 }
+
+/** What JSON.parse makes of a record with an own toString or valueOf: no careless read makes text of it. */
+const unprintable = fc
+  .constantFrom('{"toString":1}', '{"toString":{},"valueOf":[]}', '[{"toString":0}]', '{"0":1}')
+  .map((text) => JSON.parse(text) as unknown);
+
+/** A record field of any JSON shape, now and then of an expected kind. */
+export const anyField = fc.oneof(fc.string(), fc.integer(), fc.double(), anyJson, unprintable);
+
+/** An id that is usable most of the time, and anything otherwise. */
+const idLike = fc.oneof({ arbitrary: fc.oneof(fc.string(), fc.nat()), weight: 4 }, anyField);
+
+const recordOf = (keys: readonly string[]) =>
+  fc.record(
+    {
+      id: idLike,
+      ...Object.fromEntries(keys.map((key) => [key, anyField])),
+      // An address now and then, so some actions get as far as a transfer.
+      ...Object.fromEntries(
+        keys
+          .filter((key) => key === 'play_url' || key === 'url')
+          .map((key) => [key, fc.oneof(fc.constant(`https://media.test/a.mp3`), anyField)]),
+      ),
+    },
+    { requiredKeys: ['id'] },
+  );
+
+/** A server catalogue row whose every read field may hold anything, beside an odd extra field. */
+export const ringtoneLike = fc
+  .tuple(
+    recordOf([
+      'aweme_id',
+      'title',
+      'desc',
+      'nickname',
+      'digg_count',
+      'region',
+      'play_url',
+      'play_addr',
+      'cover',
+      'cover_thumb',
+      'avatar_larger',
+    ]),
+    anyField,
+  )
+  .map(([record, extra]) => ({ ...record, extra }));
+
+/** A stored built-in favourite whose every read field may hold anything. */
+export const musicLike = recordOf(['name', 'downloads', 'user', 'url', 'userimage']);

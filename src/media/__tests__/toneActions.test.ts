@@ -3,7 +3,7 @@ import { fakeAlert } from '@/platform/alert/fake';
 import { fakeClock } from '@/platform/clock/fake';
 import { fakeFileStore, type FakeTransfer } from '@/platform/fileStore/fake';
 import { fakeInterstitial } from '@/platform/interstitial/fake';
-import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
+import { fakeNativeBridge, ringtones as nativeRingtones } from '@/platform/nativeBridge/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 
 import {
@@ -201,5 +201,43 @@ describe('every action', () => {
     actions.handleSetRingtone();
     await letPendingWorkRunOnFakeTimers();
     expect(fakePermissions.requests).toHaveLength(0);
+  });
+});
+
+describe('whatever throws once the dialog is up', () => {
+  const ACTIONS = [
+    'handleSetRingtone',
+    'handleSetAlarm',
+    'handleSetNotification',
+    'handleClickDownloadMusic',
+    'handleClickDownloadVideo',
+  ] as const;
+
+  // An object without a usable toString, as a careless read of an outside record would pass on.
+  const unprintable = { toString: 1 } as unknown as string;
+
+  it.each(ACTIONS)('%s with an id that cannot become text closes the dialog', async (action) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { log: screenLog, actions } = screenWith({ ...VIDEO, id: unprintable });
+    actions[action]();
+    await letPendingWorkRunOnFakeTimers();
+    expect(screenLog).toContainEqual(['dialog', true, 0]);
+    expect(screenLog.at(-1)).toEqual(['dialog', false, 0]);
+    expect(fakeFileStore.transfers).toHaveLength(0);
+    log.mockRestore();
+  });
+
+  it('a native call that throws instead of rejecting closes the dialog', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(nativeRingtones, 'setRingtone').mockImplementation(() => {
+      throw new Error('no such method');
+    });
+    const { log: screenLog, actions } = screenWith();
+    actions.handleSetRingtone();
+    await letPendingWorkRunOnFakeTimers();
+    await finish(fakeFileStore.lastTransfer()!);
+    expect(screenLog.at(-1)).toEqual(['dialog', false, 0]);
+    expect(fakeAlert.shown).toHaveLength(0);
+    log.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { SharedFiles, type SharedFilesModule } from '../../../modules/shared-files';
+import { checkBodySize, SNIFFED_BYTES, startsAsHtml } from './bodyChecks';
 import { stallGuard } from './stallGuard';
 import type { FileStore, Folder, OnTransferProgress } from './types';
 import { logger } from '../logger';
@@ -48,15 +49,25 @@ async function download(url: string, path: string, onProgress: OnTransferProgres
         onProgress(bytesWritten, total);
       },
     });
-    if (total !== null && temp.size !== total) {
-      throw new Error(`The transfer of ${url} ended after ${temp.size} of ${total} bytes`);
-    }
+    checkBodySize(url, temp.size, total);
+    // The downloader gives no answer's type: an error page served as 200 shows by its start.
+    if (startsAsHtml(firstBytes(temp)))
+      throw new Error(`The media host sent a web page for ${url}`);
     await files.moveInto(temp.uri, path);
   } finally {
     guard.stop();
     if (temp.exists) temp.delete();
   }
   await index(files, path);
+}
+
+function firstBytes(file: File): Uint8Array {
+  const handle = file.open();
+  try {
+    return handle.readBytes(Math.min(SNIFFED_BYTES, file.size));
+  } finally {
+    handle.close();
+  }
 }
 
 export const fileStore: FileStore = {

@@ -1,3 +1,4 @@
+import { checkBodySize, isHtmlType } from './bodyChecks';
 import { fileHandleAt, folderHandle, partsOf, pathIn, removeEntry } from './opfs';
 import { stallGuard, totalOf } from './stallGuard';
 import type { FileStore, OnTransferProgress } from './types';
@@ -69,17 +70,30 @@ async function writeBody(
   }
 }
 
+/**
+ * A name of its own for each transfer, so two transfers of one file (two tabs, or an action
+ * started again) never write into each other; names starting with "." are not listed.
+ */
+function temporaryName(name: string): string {
+  const unique = globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random()}`;
+  return `.${name}.${unique}.part`;
+}
+
 async function download(url: string, path: string, onProgress: OnTransferProgress) {
   const parts = partsOf(path);
   if (!parts) throw new Error(`Not a path in the web device's folders: ${path}`);
   const folder = await folderHandle(parts.folderName);
-  const tempName = `.${parts.name}.part`;
+  const tempName = temporaryName(parts.name);
   const guard = stallGuard();
   try {
     const response = await fetch(url, { signal: guard.signal });
     if (!response.ok || !response.body) {
       await response.body?.cancel();
       throw new Error(`The media host answered ${response.status} for ${url}`);
+    }
+    if (isHtmlType(response.headers.get('content-type'))) {
+      await response.body.cancel();
+      throw new Error(`The media host sent a web page for ${url}`);
     }
     const total = totalOf(
       response.headers.get('content-length'),
@@ -93,9 +107,7 @@ async function download(url: string, path: string, onProgress: OnTransferProgres
         received += bytes;
         onProgress(received, total);
       });
-      if (total !== null && received !== total) {
-        throw new Error(`The transfer of ${url} ended after ${received} of ${total} bytes`);
-      }
+      checkBodySize(url, received, total);
       await moveInto(folder, temp, parts.name);
     } catch (error) {
       await removeEntry(folder, tempName);

@@ -11,8 +11,8 @@ export type FileStore = {
   exists(path: string): Promise<boolean>;
   /**
    * GETs `url` and streams the body to `path`, reporting progress as bytes arrive. Resolves once the
-   * whole body is stored; an HTTP error status, a cut-off body or any failure rejects and leaves
-   * no file at `path`.
+   * whole body is stored; an HTTP error status, a web page (text/html), an empty body, a body of
+   * another size than its announced length or any failure rejects and leaves no file at `path`.
    */
   download(url: string, path: string, onProgress: OnTransferProgress): Promise<void>;
 };

@@ -8,8 +8,11 @@ const LOAD_TIME_OUT_MS = 15_000;
 const TIME_REPORT_INTERVAL_S = 0.25;
 
 type ExpoPlayer = ReturnType<typeof createVideoPlayer>;
-/** The contract's player, holding the expo-video player that its view shows. */
-export type Handle = VideoPlayer & { expo: ExpoPlayer };
+/**
+ * The contract's player, holding the expo-video player that its view shows; the view tells it
+ * when the first picture is drawn, which only the view knows.
+ */
+export type Handle = VideoPlayer & { expo: ExpoPlayer; firstFrameDrawn(): void };
 
 function attempt(work: () => void) {
   try {
@@ -57,6 +60,7 @@ function createHandle(address: string, reports: { current: VideoReports }): [Han
     seekTo: (seconds) => attempt(() => (expo.currentTime = seconds)),
     setMuted: (isMuted) => attempt(() => (expo.muted = isMuted)),
     setLoop: (isLoop) => attempt(() => (expo.loop = isLoop)),
+    firstFrameDrawn: () => report((to) => to.onFirstFrame()),
   };
   const giveBack = () => {
     isGone = true;

@@ -24,6 +24,7 @@ function VideoSurface({ player, style, isFullscreen, onFullscreenExit }: VideoSu
       nativeControls={isFullscreen}
       allowsPictureInPicture={false}
       onFullscreenExit={onFullscreenExit}
+      onFirstFrameRender={(player as Handle).firstFrameDrawn}
       playsInline
     />
   );

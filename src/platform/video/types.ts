@@ -10,6 +10,8 @@ export type VideoReports = {
   onPlaying(isPlaying: boolean): void;
   onTime(currentTime: number, duration: number): void;
   onEnd(): void;
+  /** The video's first picture is drawn in its view (again after a change of track). */
+  onFirstFrame(): void;
 };
 
 /** One player for one address; it is given back when its view goes or the address changes. */

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceLocale } from '@/platform/locale';
 import { overlayHost } from '@/platform/overlayHost';
 
+import { afterNextPaint } from './afterNextPaint';
 import { MaterialIcons } from './deviceIcons';
 import { englishRatingTexts, isEnglish, type RatingTexts } from './englishRatingTexts';
 import { openInNewTab, ownApp, storePageOf } from './storePage';
@@ -62,8 +63,14 @@ async function textsForDevice(): Promise<RatingTexts> {
   }
 }
 
+/**
+ * The dialog is asked for as the first list is drawn: it waits for that frame to reach the screen,
+ * so the list is not held back by the dialog's layout and the move of focus into it.
+ */
 export function showRatingDialog(): void {
-  void textsForDevice().then((texts) => overlayHost.show(ID, <RatingDialog texts={texts} />));
+  void textsForDevice().then((texts) =>
+    afterNextPaint(() => overlayHost.show(ID, <RatingDialog texts={texts} />)),
+  );
 }
 
 const styles = StyleSheet.create({

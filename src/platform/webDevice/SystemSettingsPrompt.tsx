@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useFocusTrap } from '@/platform/focusTrap';
+import { logger } from '@/platform/logger';
 import { overlayHost } from '@/platform/overlayHost';
 
 import { MaterialIcons } from './deviceIcons';
@@ -18,8 +19,14 @@ const SWITCH_LABEL = 'Allow modifying system settings';
  */
 function SystemSettingsPage() {
   const [isAllowed, setAllowed] = useState(() => writeSettingsRight.isGranted());
+  // A choice the page cannot keep is not taken: the switch stays where the right is.
   const toggle = (isOn: boolean) => {
-    writeSettingsRight.record(isOn);
+    try {
+      writeSettingsRight.record(isOn);
+    } catch (error) {
+      logger.warn('the web device could not record the right', error);
+      return;
+    }
     setAllowed(isOn);
   };
   const page = useRef<View>(null);

@@ -1,10 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The few Material glyphs the web device's own prompts draw, in the Material font the app loads.
-const glyphs = { 'arrow-back': 58820, 'perm-media': 59559, star: 59448, 'star-border': 59450 };
+import { materialIconsFont } from '@/assets/fonts/materialIcons';
 
-export const MaterialIcons = createIconSet(
-  glyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
-);
+// The few Material glyphs the web device's own prompts draw, in the Material font the app loads.
+import glyphs from './deviceIconGlyphs.json';
+
+export const MaterialIcons = createIconSet(glyphs, 'material', materialIconsFont);

@@ -1,5 +1,3 @@
-import { logger } from '../logger';
-
 // The web device keeps its own state (rights, tones, switches) in the page's localStorage under
 // a prefix of its own, apart from the app's key-value store, whose reset spares these keys.
 const PREFIX = 'webDevice:';
@@ -20,11 +18,14 @@ export function readWebDeviceState(field: WebDeviceField): string | null {
   }
 }
 
-/** Keeps `value` across reloads; a page without storage only loses it, with a warning. */
+/**
+ * Keeps `value` across reloads. Throws when the page cannot keep it (storage full, or none): what
+ * was not recorded did not happen, and the caller's action fails with it.
+ */
 export function writeWebDeviceState(field: WebDeviceField, value: string): void {
   try {
     globalThis.localStorage.setItem(webDeviceKey(field), value);
   } catch (error) {
-    logger.warn('the web device could not record the answer', error);
+    throw new Error(`The web device could not record its ${field}: ${String(error)}`);
   }
 }

@@ -44,6 +44,7 @@ const startPlaying = () => {
   report((to) => to.onStatus('ready'));
   report((to) => to.onTime(0, 30));
   report((to) => to.onPlaying(true));
+  report((to) => to.onFirstFrame());
 };
 const placeholder = () => screen.queryByTestId('video-placeholder');
 
@@ -74,6 +75,42 @@ describe('starting', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByLabelText('Play')).toBeTruthy();
+  });
+});
+
+describe('a load that stalls', () => {
+  // As a browser does: asked to play, the video says it plays before any picture has arrived.
+  const stall = () => {
+    report((to) => to.onPlaying(true));
+    report((to) => to.onStatus('loading'));
+  };
+
+  it('keeps the loading bar, the controls and the placeholder until the error', () => {
+    show();
+    stall();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByLabelText('Show controls')).toBeNull();
+    expect(placeholder()).toBeTruthy();
+    report((to) => to.onStatus('error'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('This video cannot be played')).toBeTruthy();
+  });
+
+  it.each([
+    ['the first picture is drawn', () => report((to) => to.onFirstFrame())],
+    ['the time moves on', () => report((to) => to.onTime(0.25, 30))],
+  ])('ends the loading state once %s', (_, arrive) => {
+    show();
+    stall();
+    report((to) => to.onStatus('ready'));
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    arrive();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(placeholder()).toBeNull();
+    act(() => jest.advanceTimersByTime(3_100));
+    expect(screen.getByLabelText('Show controls')).toBeTruthy();
   });
 });
 

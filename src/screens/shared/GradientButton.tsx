@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { scrimColours, scrimFor } from './legibility';
+import { scrimColours } from './legibility';
 
 import { Theme } from '@/shell/theme';
 
@@ -36,7 +36,9 @@ export function GradientButton({ text, onPress, isDisabled = false }: GradientBu
 }
 
 export const BUTTON_GRADIENT = Theme.buttonGradient;
-const SCRIM = scrimColours(scrimFor(BUTTON_GRADIENT));
+/** The alphas `scrimFor` finds for the gradient, kept as the row scrims are. */
+export const BUTTON_SCRIM_ALPHAS = [0.21, 0.2] as const;
+const SCRIM = scrimColours(BUTTON_SCRIM_ALPHAS);
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 40, marginVertical: 16 },

@@ -14,6 +14,15 @@ export const INTERSTITIAL_WAIT_MS = 2_000;
 export type StartRoute = 'DrawerNavigator' | 'PermissionScreen';
 
 /**
+ * Sends the splash's requests and reads as the app is built, before its first screen is drawn,
+ * so their answers can be in when the splash is on screen; the splash then takes them.
+ */
+export function startSplashRequests(store: Pick<Store, 'readAhead'>): void {
+  KavoAds.loadAdsAhead(appConfig.app_id);
+  store.readAhead();
+}
+
+/**
  * What the splash screen does while shown: the ad configuration, one interstitial, then the
  * start-up, once, which ends in `leave`. Returns the closing, after which nothing more happens.
  */

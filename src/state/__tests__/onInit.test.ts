@@ -55,6 +55,7 @@ describe('onInit', () => {
       answers([]),
       { lovedRingtones: [{ id: 4 }] },
     ],
+
     ['a stored record instead of a list', { lovedMusics: '{"id":1}' }, answers([]), {}],
     [
       'a country code',
@@ -103,7 +104,7 @@ describe('onInit', () => {
       'a lower-case region code',
       { selectedCountry: 'vn' },
       answers([]),
-      { selectedCountry: 'vn', isCountry: true },
+      { selectedCountry: 'VN', isCountry: true },
     ],
     ...['1e300', '-30', '9007199254740993'].map((count): StartCase => [
       `a count no query can use: ${count}`,
@@ -135,6 +136,20 @@ describe('onInit', () => {
   ])('with %s', async (_, stored, config, changed) => {
     const store = await startedStore(stored, config);
     expect(store).toMatchObject({ ...defaults, ...changed });
+  });
+
+  it('leaves out the read fields of stored favourites that are of the wrong kind', async () => {
+    const store = await startedStore(
+      {
+        lovedRingtones:
+          '[{"id":3,"aweme_id":{"toString":1},"desc":[{}],"play_addr":{"toString":1},' +
+          '"cover_thumb":5,"title":"Encore","kept":{"toString":1}}]',
+        lovedMusics: '[{"id":9,"name":{},"url":7,"downloads":"12","user":"fan"},{"id":[9]}]',
+      },
+      answers([]),
+    );
+    expect(store.lovedRingtones).toEqual([{ id: 3, title: 'Encore', kept: { toString: 1 } }]);
+    expect(store.lovedMusics).toEqual([{ id: 9, user: 'fan' }]);
   });
 
   it('treats a failed read as nothing stored', async () => {

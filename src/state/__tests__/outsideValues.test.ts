@@ -7,9 +7,11 @@ import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 import {
   answerWith,
   anyJson,
+  musicLike,
   oddNumber,
   outsideAnswer,
   outsideText,
+  ringtoneLike,
   textOrAny,
 } from '@/content/testing/outsideTexts';
 import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
@@ -23,7 +25,7 @@ import { parsePageQuery } from '../../../service/src/catalogue/pageQuery';
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(failPendingFetches);
 
-const rowLike = fc.oneof(fc.record({ id: fc.oneof(fc.string(), fc.integer(), anyJson) }), anyJson);
+const rowLike = fc.oneof(ringtoneLike, anyJson);
 const pageLike = fc.record(
   { count: fc.oneof(oddNumber, anyJson), rows: fc.oneof(fc.array(rowLike), anyJson) },
   { requiredKeys: [] },
@@ -46,10 +48,45 @@ async function settleUntil(isDone: () => boolean) {
   for (let i = 0; i < 50 && !isDone(); i++) await letPendingWorkRun();
 }
 
-const hasId = (row: unknown) =>
+const isId = (value: unknown) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+const isText = (value: unknown) => typeof value === 'string';
+const isCount = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+const READ_FIELDS: Record<'ringtone' | 'music', Record<string, (value: unknown) => boolean>> = {
+  ringtone: {
+    aweme_id: isId,
+    play_addr: isId,
+    digg_count: isCount,
+    ...Object.fromEntries(
+      [
+        'title',
+        'desc',
+        'nickname',
+        'region',
+        'play_url',
+        'cover',
+        'cover_thumb',
+        'avatar_larger',
+      ].map((key) => [key, isText]),
+    ),
+  },
+  music: {
+    downloads: isCount,
+    ...Object.fromEntries(['name', 'user', 'url', 'userimage'].map((key) => [key, isText])),
+  },
+};
+
+/** A record with a usable id whose read fields, where present, are of their kinds. */
+const isUsable = (kind: 'ringtone' | 'music') => (row: unknown) =>
   typeof row === 'object' &&
   row !== null &&
-  ['string', 'number'].includes(typeof (row as { id?: unknown }).id);
+  isId((row as { id?: unknown }).id) &&
+  Object.entries(READ_FIELDS[kind]).every(([key, check]) => {
+    const value = (row as Record<string, unknown>)[key];
+    return value === undefined || check(value);
+  });
+const hasId = isUsable('ringtone');
 
 /** The catalogue queries the store sends next, for the first page and for more. */
 async function nextQueries(store: Store): Promise<Record<string, string>[]> {
@@ -84,7 +121,8 @@ describe('whatever the device store holds', () => {
         await settleUntil(() => isStarted);
 
         expect(isStarted).toBe(true);
-        expect(store.lovedRingtones.every(hasId) && store.lovedMusics.every(hasId)).toBe(true);
+        expect(store.lovedRingtones.every(hasId)).toBe(true);
+        expect(store.lovedMusics.every(isUsable('music'))).toBe(true);
         const country = store.selectedCountry;
         expect(country === undefined || countryFor(country) !== undefined).toBe(true);
         expect([0, 1, 2, 3]).toContain(store.sortBy);
@@ -126,18 +164,26 @@ describe('whatever the catalogue answers', () => {
 });
 
 describe('a stored list of favourites', () => {
-  it.each(['lovedRingtones', 'lovedMusics'] as const)(
-    '%s keeps only records with an id, whatever their other keys',
-    async (key) => {
+  it.each([
+    ['lovedRingtones', 'ringtone', ringtoneLike],
+    ['lovedMusics', 'music', musicLike],
+  ] as const)(
+    '%s keeps only records with an id and read fields of their kinds, whatever their keys',
+    async (key, kind, recordLike) => {
       await fc.assert(
         fc.asyncProperty(
-          fc.array(fc.dictionary(fc.constantFrom('__proto__', 'id', 'constructor'), textOrAny)),
+          fc.array(
+            fc.oneof(
+              fc.dictionary(fc.constantFrom('__proto__', 'id', 'constructor'), textOrAny),
+              recordLike,
+            ),
+          ),
           async (records) => {
             fakeKeyValueStore.reset({ [key]: JSON.stringify(records) });
             fakeFetch((call) => call.answer([]));
             const store = createStore();
             await new Promise<void>((resolve) => store.onInit(resolve));
-            expect(store[key].every(hasId)).toBe(true);
+            expect(store[key].every(isUsable(kind))).toBe(true);
             expect(
               store[key].every((item) => Object.getPrototypeOf(item) === Object.prototype),
             ).toBe(true);

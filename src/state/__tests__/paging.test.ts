@@ -37,6 +37,11 @@ describe('the catalogue query', () => {
       { sortBy: 2, country: 'US' },
       'orvida-ringtones?limit=30&region=US&page=1&sort=-create_time',
     ],
+    [
+      'sort 1 in a country given in lower case',
+      { sortBy: 1, country: 'jp' },
+      'orvida-ringtones?limit=30&region=JP&page=1&sort=-digg_count',
+    ],
     ['sort 1', { sortBy: 1 }, 'orvida-ringtones?limit=30&page=1&sort=-digg_count'],
     ['sort 3', { sortBy: 3 }, 'orvida-ringtones?limit=30&page=1&sort=-title'],
     [
@@ -132,6 +137,28 @@ describe('page answers', () => {
     await letPendingWorkRun();
     expect(store.ringtones.map((row) => row.id)).toEqual(ids);
     expect(store.countOfRingtone).toBe(0);
+  });
+
+  it.each([
+    ['1e300', 1e300],
+    ['-30', -30],
+    ['2.5', 2.5],
+    ['2^53 + 2', 2 ** 53 + 2],
+    ['a text', '62'],
+    ['missing', undefined],
+  ])('a count of %s keeps the page and counts the rows loaded so far', async (_, count) => {
+    const http = fakeFetch();
+    const store = createStore();
+    store.setSortBy(1);
+    store.getRingtones();
+    http.last().answer({ count, rows: rows(1, 2) });
+    await letPendingWorkRun();
+    store.getMoreRingtones();
+    http.last().answer({ count, rows: rows(3) });
+    await letPendingWorkRun();
+    expect(store.ringtones.map((row) => row.id)).toEqual([1, 2, 3]);
+    expect(store.countOfRingtone).toBe(3);
+    expect(fakeNativeBridge.isProgressShown).toBe(false);
   });
 
   it('two overlapping calls each flip loading twice and apply in the order the answers arrive', async () => {

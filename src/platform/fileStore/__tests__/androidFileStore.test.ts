@@ -1,9 +1,11 @@
 import type { FileStore } from '../types';
 import { fakeLogger } from '@/platform/logger/fake';
 
-// A disk of file sizes by address, and a server whose answer each test chooses.
+// A disk of file sizes (and the first bytes) by address, and a server whose answer each test
+// chooses; a body starts with `head`, or with bytes of no text format.
 const mockDisk = new Map<string, number>();
-type Answer = { status: number; chunks: number[]; total: number };
+const mockHeads = new Map<string, string>();
+type Answer = { status: number; chunks: number[]; total: number; head?: string };
 const mockServer: { answer: Answer; requests: number } = {
   answer: { status: 200, chunks: [], total: -1 },
   requests: 0,
@@ -24,14 +26,19 @@ jest.mock('expo-file-system', () => {
     delete() {
       mockDisk.delete(this.uri);
     }
+    open() {
+      const head = new TextEncoder().encode(mockHeads.get(this.uri) ?? 'ID3\u0004');
+      return { readBytes: (length: number) => head.slice(0, length), close: () => undefined };
+    }
     static async downloadFileAsync(
       _url: string,
       to: File,
       options: { onProgress(data: { bytesWritten: number; totalBytes: number }): void },
     ) {
       mockServer.requests += 1;
-      const { status, chunks, total } = mockServer.answer;
+      const { status, chunks, total, head } = mockServer.answer;
       if (status >= 300) throw new Error(`UnableToDownload: status ${status}`);
+      if (head !== undefined) mockHeads.set(to.uri, head);
       let written = 0;
       for (const chunk of chunks) {
         written += chunk;
@@ -67,6 +74,7 @@ const MUSIC = `file://${ROOT}/Music`;
 
 beforeEach(() => {
   mockDisk.clear();
+  mockHeads.clear();
   mockServer.requests = 0;
   mockIndex.mockClear();
   mockShared.module = { storageRoot: ROOT, moveInto: mockMoveInto, index: mockIndex };
@@ -111,6 +119,13 @@ describe('the phone file store', () => {
   it.each([
     ['an HTTP error status', { status: 500, chunks: [], total: -1 }],
     ['a body cut off before its announced size', { status: 200, chunks: [400], total: 1000 }],
+    ['an empty body', { status: 200, chunks: [], total: 0 }],
+    ['an empty body of no announced size', { status: 200, chunks: [], total: -1 }],
+    [
+      'an error page served as 200',
+      { status: 200, chunks: [120], total: 120, head: '\n<!DOCTYPE html><html><body>Oops' },
+    ],
+    ['a bare HTML page', { status: 200, chunks: [90], total: -1, head: '<HTML>\n<head>' }],
   ])('rejects %s and leaves no file anywhere', async (_name, answer) => {
     mockServer.answer = answer;
     await expect(

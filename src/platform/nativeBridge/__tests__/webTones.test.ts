@@ -7,8 +7,9 @@ import { setRingtoneOnWebDevice } from '../webTones';
 
 const PATH = '/Music/Alarm_25_song.mp3';
 
+let storage: ReturnType<typeof installLocalStorageStandIn>;
 beforeEach(() => {
-  installLocalStorageStandIn();
+  storage = installLocalStorageStandIn();
   writeSettingsRight.record(true);
   fakeFileStore.store(PATH);
 });
@@ -31,6 +32,15 @@ describe("the web device's setRingtone", () => {
   ])('rejects %s and records nothing', async (_case, setUp) => {
     setUp();
     await expect(setRingtoneOnWebDevice(PATH, 'Alarm_25', 'alarm')).rejects.toThrow();
+    expect(readDefaultTones()).toEqual({});
+  });
+
+  it('rejects when the page storage is full: a tone not recorded is not set', async () => {
+    storage.fill();
+    await expect(setRingtoneOnWebDevice(PATH, 'Alarm_25', 'alarm')).rejects.toThrow(
+      /could not record its defaultTones.*QuotaExceededError/,
+    );
+    storage.fill(false);
     expect(readDefaultTones()).toEqual({});
   });
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeLogger } from '@/platform/logger/fake';
 import { overlayHost } from '@/platform/overlayHost';
 import { installLocalStorageStandIn } from '@/platform/webDevice/testing/localStorageStandIn';
 
 import type { RingtonesApi } from '../types';
 
-installLocalStorageStandIn();
+const storage = installLocalStorageStandIn();
 // The prompts' code at hand, as once their chunk has arrived.
 jest.mock('@/platform/webDevice/lazyPrompts', () =>
   jest.requireActual('@/platform/webDevice/prompts'),
@@ -46,5 +47,16 @@ describe("the web device's write-settings right", () => {
 
     fireEvent(screen.getByLabelText(SWITCH), 'valueChange', false);
     await expect(ringtones.hasPermission()).resolves.toBe(false);
+  });
+
+  it('keeps the switch off when the full page storage cannot record the right', async () => {
+    fakeLogger.reset();
+    act(() => ringtones.requestPermission());
+    storage.fill();
+    fireEvent(screen.getByLabelText(SWITCH), 'valueChange', true);
+    storage.fill(false);
+    expect(screen.getByLabelText(SWITCH).props.value).toBe(false);
+    await expect(ringtones.hasPermission()).resolves.toBe(false);
+    expect(fakeLogger.calls('warn')).toHaveLength(1);
   });
 });

@@ -5,7 +5,7 @@ import { installLocalStorageStandIn } from '@/platform/webDevice/testing/localSt
 
 import type { RuntimePermissions } from '../types';
 
-installLocalStorageStandIn();
+const storage = installLocalStorageStandIn();
 // The prompts' code at hand, as once their chunk has arrived.
 jest.mock('@/platform/webDevice/lazyPrompts', () =>
   jest.requireActual('@/platform/webDevice/prompts'),
@@ -63,6 +63,21 @@ describe("the web device's runtime permissions", () => {
     expect(screen.getAllByLabelText(PROMPT)).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByText('Allow')));
     expect(answers).toEqual(['authorized', 'authorized']);
+  });
+
+  it('rejects a grant the full page storage cannot record, so the refusal is reported', async () => {
+    storage.fill();
+    let outcome: unknown;
+    await act(async () => {
+      runtimePermissions.request('storage').then(
+        (status) => (outcome = status),
+        (error: unknown) => (outcome = error),
+      );
+    });
+    await act(async () => fireEvent.press(screen.getByText('Allow')));
+    storage.fill(false);
+    expect(outcome).toEqual(expect.objectContaining({ message: expect.stringMatching(/storage/) }));
+    await expect(runtimePermissions.check('storage')).resolves.toBe('undetermined');
   });
 
   it('rejects a name the app does not use', async () => {

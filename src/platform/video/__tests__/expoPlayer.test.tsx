@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createVideoPlayer } from 'expo-video';
 
-import { useVideoPlayer } from '../expoPlayer';
+import { useVideoPlayer, type Handle } from '../expoPlayer';
 import type { VideoReports } from '../types';
 
 type Listener = (event: Record<string, unknown>) => void;
@@ -53,13 +53,20 @@ function mount(address: string) {
     onPlaying: (isPlaying) => heard.push(`playing ${isPlaying}`),
     onTime: (current, duration) => heard.push(`time ${current}/${duration}`),
     onEnd: () => heard.push('end'),
+    onFirstFrame: () => heard.push('first frame'),
   };
+  const handles: (Handle | null)[] = [];
   function Probe({ url }: { url: string }) {
-    useVideoPlayer(url, reports);
+    handles.push(useVideoPlayer(url, reports) as Handle | null);
     return null;
   }
   const view = render(<Probe url={address} />);
-  return { heard, view, swap: (url: string) => view.rerender(<Probe url={url} />) };
+  return {
+    heard,
+    view,
+    handle: () => handles.at(-1),
+    swap: (url: string) => view.rerender(<Probe url={url} />),
+  };
 }
 
 describe('the expo-video player', () => {
@@ -93,5 +100,15 @@ describe('the expo-video player', () => {
     expect(heard).toEqual(['error']);
     view.unmount();
     expect(made[1].done.at(-1)).toBe('release');
+  });
+
+  it("passes on the view's first drawn picture, and nothing once the player is given back", () => {
+    const { heard, handle, swap } = mount('https://play.test/1');
+    const first = handle()!;
+    act(() => first.firstFrameDrawn());
+    expect(heard).toEqual(['first frame']);
+    swap('https://play.test/2');
+    act(() => first.firstFrameDrawn());
+    expect(heard).toEqual(['first frame']);
   });
 });

@@ -1,4 +1,4 @@
-import { BUTTON_GRADIENT } from '../GradientButton';
+import { BUTTON_GRADIENT, BUTTON_SCRIM_ALPHAS } from '../GradientButton';
 import {
   BODY_TEXT_CONTRAST,
   contrastRatio,
@@ -7,7 +7,7 @@ import {
   seenAt,
   type Rgb,
 } from '../legibility';
-import { rowGradients } from '../rowGradients';
+import { rowGradients, rowScrimAlphas } from '../rowGradients';
 
 const WHITE: Rgb = [255, 255, 255];
 
@@ -23,9 +23,11 @@ describe('contrast ratio', () => {
 });
 
 /** The weakest contrast of white text anywhere along a gradient as drawn under its scrim. */
-function weakestWhiteContrast(pair: readonly [string, string]): number {
+function weakestWhiteContrast(
+  pair: readonly [string, string],
+  scrim: readonly [number, number],
+): number {
   const colours = [rgbOf(pair[0]), rgbOf(pair[1])] as const;
-  const scrim = scrimFor(pair);
   let weakest = Infinity;
   for (let step = 0; step <= 1000; step += 1) {
     weakest = Math.min(weakest, contrastRatio(WHITE, seenAt(colours, scrim, step / 1000)));
@@ -35,12 +37,22 @@ function weakestWhiteContrast(pair: readonly [string, string]): number {
 
 describe('white titles and counts stay readable', () => {
   const gradients = [
-    ...rowGradients.map((pair, index) => [`row gradient ${index}`, pair] as const),
-    ['the "More" button', BUTTON_GRADIENT] as const,
+    ...rowGradients.map(
+      (pair, index) => [`row gradient ${index}`, pair, rowScrimAlphas[index]] as const,
+    ),
+    ['the "More" button', BUTTON_GRADIENT, BUTTON_SCRIM_ALPHAS] as const,
   ];
 
-  it.each(gradients)('%s %j reaches 4.5:1 everywhere under its scrim', (_, pair) => {
-    expect(weakestWhiteContrast(pair)).toBeGreaterThanOrEqual(BODY_TEXT_CONTRAST);
+  it.each(gradients)('%s %j reaches 4.5:1 everywhere under its scrim', (_, pair, scrim) => {
+    expect(weakestWhiteContrast(pair, scrim)).toBeGreaterThanOrEqual(BODY_TEXT_CONTRAST);
+  });
+
+  it.each(gradients)('%s %j draws the scrim the search finds for it', (_, pair, scrim) => {
+    expect(scrim).toEqual(scrimFor(pair));
+  });
+
+  it('has a scrim for every row gradient', () => {
+    expect(rowScrimAlphas).toHaveLength(rowGradients.length);
   });
 
   it('leaves gradients that are dark enough as they are', () => {

@@ -1,0 +1,2 @@
+/** The phone draws icons from the font the app ships with; nothing to fetch. */
+export function loadIconFont(): void {}
