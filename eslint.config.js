@@ -11,6 +11,7 @@ const platformOnly = [
   'expo-store-review',
   'expo-video',
   'expo-file-system',
+  'expo-haptics',
   'expo-localization',
   'react-native-google-mobile-ads',
   'workbox-window',

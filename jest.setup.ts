@@ -52,6 +52,16 @@ beforeEach(() => {
   require('@/platform/alert/fake').fakeAlert.reset();
 });
 
+// Default tones read back, a contact's own tone, and haptics.
+jest.mock('@/platform/defaultTones', () => require('@/platform/defaultTones/fake'));
+jest.mock('@/platform/contactTones', () => require('@/platform/contactTones/fake'));
+jest.mock('@/platform/haptics', () => require('@/platform/haptics/fake'));
+beforeEach(() => {
+  require('@/platform/defaultTones/fake').fakeDefaultTones.reset();
+  require('@/platform/contactTones/fake').fakeContactTones.reset();
+  require('@/platform/haptics/fake').fakeHaptics.reset();
+});
+
 // The offline web app: the network and a waiting build.
 jest.mock('@/platform/offlineApp', () => require('@/platform/offlineApp/fake'));
 beforeEach(() => require('@/platform/offlineApp/fake').fakeOfflineApp.reset());

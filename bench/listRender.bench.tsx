@@ -1,5 +1,6 @@
-// How many catalogue rows render again when one heart is toggled and when a preview starts, with
-// 3,000 rows loaded in the video list. Goal: 2 or fewer each.
+// How many catalogue rows render again when one heart is toggled, when a preview starts and when
+// a row becomes the current ringtone, with 3,000 rows loaded in the video list. Goal: 2 or fewer
+// each.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StoreProvider } from '@/shell/StoreContext';
@@ -66,6 +67,17 @@ test('row renders per change in a 3,000-row video list', async () => {
   );
   const preview = rendersDuring(() => fireEvent.press(screen.getAllByLabelText('Play')[7]));
   const switched = rendersDuring(() => fireEvent.press(screen.getAllByLabelText('Play')[9]));
+  const setAs = (id: number) => () =>
+    store.recordNowSet('ringtone', {
+      current: {
+        address: `/Ringtones/${id}.mp3`,
+        title: `Ringtone_${id}`,
+        item: { catalogue: 'ringtone', id },
+      },
+      previous: 'none',
+    });
+  const badged = rendersDuring(setAs(3));
+  const badgeMoved = rendersDuring(setAs(4));
 
   console.log(
     [
@@ -73,10 +85,12 @@ test('row renders per change in a 3,000-row video list', async () => {
       `row renders when one heart is toggled: ${heart}`,
       `row renders when a preview starts: ${preview}`,
       `row renders when the preview moves to another row: ${switched}`,
+      `row renders when a row becomes the ringtone: ${badged}`,
+      `row renders when the ringtone moves to another row: ${badgeMoved}`,
     ].join('\n'),
   );
   expect(store.lovedRingtones).toHaveLength(1);
   expect(store.isPlay).toBe(true);
-  expect(Math.max(heart, preview, switched)).toBeLessThanOrEqual(2);
+  expect(Math.max(heart, preview, switched, badged, badgeMoved)).toBeLessThanOrEqual(2);
   unmount();
 }, 30_000);

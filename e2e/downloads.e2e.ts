@@ -39,21 +39,19 @@ test.describe('with both rights granted', () => {
     await runAction(page, 'Download Audio');
     await expectSuccess(page, 'Download success');
     expect(transfers()).toBe(3);
-    expect(await folderEntries(page, 'Music')).toEqual([
-      'Alarm_25_25.mp3',
-      'Music_25_25.mp3',
-      'Ringtone_25_25.mp3',
-    ]);
+    // Each tone in its kind's own folder, where the system's pickers of that kind look.
+    expect(await folderEntries(page, 'Music')).toEqual(['Music_25_25.mp3']);
+    expect(await folderEntries(page, 'Ringtones')).toEqual(['Ringtone_25_25.mp3']);
+    expect(await folderEntries(page, 'Alarms')).toEqual(['Alarm_25_25.mp3']);
 
     const device = await page.context().newPage();
     await device.goto('/device');
     await expect(device.getByRole('heading', { name: 'Web device' })).toBeVisible();
-    const music = device.getByRole('list', { name: 'Music folder' });
-    await expect(music.getByRole('listitem')).toHaveText([
-      /Alarm_25_25\.mp3\s*\d+(\.\d)? KB/,
-      /Music_25_25\.mp3\s*\d+(\.\d)? KB/,
-      /Ringtone_25_25\.mp3\s*\d+(\.\d)? KB/,
-    ]);
+    const tones = device.getByRole('list', { name: 'Ringtones folder' });
+    await expect(tones.getByRole('listitem')).toHaveText([/Ringtone_25_25\.mp3\s*\d+(\.\d)? KB/]);
+    await expect(
+      device.getByRole('list', { name: 'Music folder' }).getByRole('listitem'),
+    ).toHaveText([/Music_25_25\.mp3\s*\d+(\.\d)? KB/]);
     await expect(device.getByText('Ringtone_25', { exact: true })).toBeVisible();
     await expect(device.getByText('Alarm_25', { exact: true })).toBeVisible();
     await expectAccessible(device);
@@ -61,9 +59,9 @@ test.describe('with both rights granted', () => {
     await expect(device.getByRole('button', { name: 'Stop the ringtone' })).toBeVisible();
 
     await device.getByRole('button', { name: 'Delete Ringtone_25_25.mp3' }).click();
-    await expect(music.getByRole('listitem')).toHaveCount(2);
+    await expect(tones.getByRole('listitem')).toHaveCount(0);
     await expect(device.getByText('Ringtone_25 (file deleted)')).toBeVisible();
-    expect(await folderEntries(page, 'Music')).toEqual(['Alarm_25_25.mp3', 'Music_25_25.mp3']);
+    expect(await folderEntries(page, 'Ringtones')).toEqual([]);
   });
 
   test('the success alert closes only through "OK"', async ({ page }) => {
@@ -148,7 +146,7 @@ test.describe('with the write-settings right off', () => {
     await expect(downloadDialog(page)).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('webDevice:defaultTones'))).toBeNull();
     // The stored file stays and is used once the right is granted.
-    expect(await folderEntries(page, 'Music')).toEqual(['Notification_25_25.mp3']);
+    expect(await folderEntries(page, 'Notifications')).toEqual(['Notification_25_25.mp3']);
 
     // The web device's prompts lead to its own page.
     const [devicePage] = await Promise.all([

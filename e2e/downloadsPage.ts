@@ -55,7 +55,9 @@ export async function expectSuccess(page: Page, message: string) {
 }
 
 /** Every entry of a folder of the browser's own file system, partial files included. */
-export function folderEntries(page: Page, folder: 'Music' | 'Movies'): Promise<string[]> {
+export type FolderName = 'Music' | 'Movies' | 'Ringtones' | 'Notifications' | 'Alarms';
+
+export function folderEntries(page: Page, folder: FolderName): Promise<string[]> {
   return page.evaluate(async (name) => {
     const root = await navigator.storage.getDirectory();
     const handle = (await root.getDirectoryHandle(name, {

@@ -167,7 +167,7 @@ test('next and previous on the favourite screen wrap through the favourites', as
   await expect.poll(() => shownTitle(page)).toContain(titles[1]);
 });
 
-test('the menu downloads the video to Movies and sets its sound as tones in Music', async ({
+test('the menu downloads the video to Movies and sets its sound as tones in their folders', async ({
   page,
 }) => {
   test.slow();
@@ -187,13 +187,17 @@ test('the menu downloads the video to Movies and sets its sound as tones in Musi
     await expectSuccess(page, message);
   }
   const id = first.aweme_id;
-  expect(await folderEntries(page, 'Music')).toEqual([
-    `Alarm_${id}_${audioFile}`,
-    `Music_${id}_${audioFile}`,
-    `Notification_${id}_${audioFile}`,
-    `Ringtone_${id}_${audioFile}`,
-  ]);
+  expect(await folderEntries(page, 'Music')).toEqual([`Music_${id}_${audioFile}`]);
+  expect(await folderEntries(page, 'Ringtones')).toEqual([`Ringtone_${id}_${audioFile}`]);
+  expect(await folderEntries(page, 'Alarms')).toEqual([`Alarm_${id}_${audioFile}`]);
+  expect(await folderEntries(page, 'Notifications')).toEqual([`Notification_${id}_${audioFile}`]);
   await expect(page.getByRole('menuitem')).toHaveCount(0);
+  // The video is the current tone of all three kinds now.
+  await expect(page.getByTestId('info-bar').getByTestId('tone-badge')).toHaveText([
+    'Ringtone',
+    'Notification',
+    'Alarm',
+  ]);
 });
 
 test.describe('a window 719 high', () => {

@@ -26,6 +26,8 @@ const NEEDED = new Map([
   [permission('READ_EXTERNAL_STORAGE'), '32'],
   [permission('WRITE_EXTERNAL_STORAGE'), '29'],
   [permission('WRITE_SETTINGS'), undefined],
+  [permission('READ_CONTACTS'), undefined],
+  [permission('WRITE_CONTACTS'), undefined],
 ]);
 
 /** Permissions the app must not ask for: its own videos need none, it plays no audio in the background. */

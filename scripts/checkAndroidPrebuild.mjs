@@ -28,6 +28,7 @@ const autolinking = path.join(
 // The app's own modules and the Expo modules whose config plugins the build relies on.
 const LINKED_MODULES = [
   'com.velomi.systemtones.SystemTonesModule',
+  'com.velomi.systemtones.ContactTonesModule',
   'com.velomi.sharedfiles.SharedFilesModule',
 ];
 const LINKED_PACKAGES = ['expo-splash-screen', 'expo-system-ui'];

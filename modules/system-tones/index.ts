@@ -20,6 +20,12 @@ export type SystemTonesModule = {
   setDefaultTone(source: string, title: string, kinds: ToneKind[]): Promise<string>;
   /** The address the system holds as the default sound of `kind`, or null. Answers at once. */
   defaultToneOf(kind: ToneKind): string | null;
+  /** The default of `kind` with its title, or null for none. Some phones throw. */
+  defaultTone(kind: ToneKind): Promise<{ address: string; title: string } | null>;
+  /** The media store's address of a stored file (a path or file:// address), or null. */
+  mediaStoreAddress(source: string): Promise<string | null>;
+  /** Makes a media-store address (null: silence) the default of `kind` again. */
+  restoreDefaultTone(kind: ToneKind, address: string | null): Promise<void>;
 };
 
 /** Null where the module is not built in: the web, Expo Go, tests. */

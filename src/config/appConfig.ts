@@ -9,6 +9,7 @@ export const storageKeys = {
   isAutoPlay: 'isAutoPlay',
   isLoop: 'isLoop',
   lovedMusics: 'lovedMusics',
+  nowSet: 'nowSet',
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

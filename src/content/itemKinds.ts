@@ -2,6 +2,9 @@ import { flagFor, type Flag } from './countries';
 import { playEndpointAddress } from './playAddress';
 import type { ItemId, MusicItem, RingtoneItem } from './records';
 
+/** Which item, of which kind: what a tone set from it is recorded under. */
+export type ItemRef = { catalogue: 'ringtone' | 'music'; id: ItemId };
+
 /** What the tone and download actions take from an item. */
 export type ItemFiles = {
   /** The id used in file names. */
@@ -9,6 +12,9 @@ export type ItemFiles = {
   audioUrl: string | undefined;
   /** Server items only: the play endpoint address of the video. */
   videoUrl?: string;
+  /** The item a tone set from it is recorded under, and the title the record shows. */
+  item: ItemRef;
+  title: string;
 };
 
 /** Which fields of an item a catalogue row shows. */
@@ -51,6 +57,8 @@ export const ringtoneKind = {
     id: item.aweme_id,
     audioUrl: item.play_url,
     videoUrl: playEndpointAddress(item),
+    item: { catalogue: 'ringtone', id: item.id },
+    title: typeof item.title === 'string' ? item.title : '',
   }),
   row: {
     title: (item: RingtoneItem) => item.title,
@@ -72,7 +80,12 @@ export const ringtoneKind = {
 export const musicKind = {
   store: { selected: 'selectedMusic', select: 'setSelectedMusic', love: 'addLovedMusic' },
   audioAddress: (item: MusicItem) => item.url,
-  files: (item: MusicItem) => ({ id: item.id, audioUrl: item.url }),
+  files: (item: MusicItem) => ({
+    id: item.id,
+    audioUrl: item.url,
+    item: { catalogue: 'music', id: item.id },
+    title: typeof item.name === 'string' ? item.name : '',
+  }),
   row: {
     title: (item: MusicItem) => item.name,
     author: (item: MusicItem) => item.user,

@@ -1,3 +1,5 @@
+import type { ToneKind } from '@/platform/defaultTones/types';
+
 /** The content service sends ids as numbers or texts; the app only compares and joins them. */
 export type ItemId = string | number;
 
@@ -39,7 +41,10 @@ export type BuiltInMusic = Required<MusicItem> & { id: number };
 /** `count` is null when the answer's count is not a usable whole number. */
 export type PageAnswer = { count: number | null; rows: RingtoneItem[] };
 
-/** What the derived lists mark each row with for the screens: whether it plays, whether it is loved. */
-export type RowMarks = { isPlay: boolean; isLoved: boolean };
+/**
+ * What the derived lists mark each row with for the screens: whether it plays, whether it is
+ * loved, and the kinds it is the current tone of.
+ */
+export type RowMarks = { isPlay: boolean; isLoved: boolean; setAs: readonly ToneKind[] };
 export type ListedRingtone = RingtoneItem & RowMarks;
 export type ListedMusic = MusicItem & RowMarks;

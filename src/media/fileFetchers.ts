@@ -1,6 +1,9 @@
 import { clock } from '@/platform/clock';
 import { fileStore } from '@/platform/fileStore';
+import type { ToneKind } from '@/platform/defaultTones/types';
 import type { Folder } from '@/platform/fileStore/types';
+
+import { TONE_FOLDERS } from './toneFileNames';
 
 /** The part of an address after its last "/", without any query or fragment; may be empty. */
 export function getFileName(url: string): string {
@@ -60,6 +63,11 @@ async function fetchInto(folder: Folder, args: FetchArgs): Promise<void> {
   }
   isSettled = true;
   args.onDone(path);
+}
+
+/** A tone into its kind's own folder (Ringtones, Notifications, Alarms). */
+export function downloadTone(kind: ToneKind, args: FetchArgs): void {
+  void fetchInto(TONE_FOLDERS[kind], args);
 }
 
 /** Audio into the device's music folder. */

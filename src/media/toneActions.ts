@@ -1,22 +1,22 @@
 import { showInterRandom } from '@/ads/interstitialGate';
-import { translate } from '@/shell/i18n';
 import type { ItemFiles } from '@/content/itemKinds';
-import { alert } from '@/platform/alert';
-import { ringtones as nativeTones } from '@/platform/nativeBridge';
+import { haptics } from '@/platform/haptics';
+import { isToneNotHeld } from '@/platform/nativeBridge/toneNotHeld';
 import type { ToneKind } from '@/platform/nativeBridge/types';
+import { logger } from '@/platform/logger';
 
-import { downloadMedia, downloadVideo, type FetchArgs } from './fileFetchers';
+import { showAlertLater, type SuccessMessage } from './actionAlerts';
+import { setForContact } from './contactToneAction';
+import { downloadMedia, downloadTone, downloadVideo, type FetchArgs } from './fileFetchers';
 import { requestPermission, requestWriteSettings } from './permissions';
 import { toneBaseName } from './toneFileNames';
-import { logger } from '@/platform/logger';
+import { KIND_TITLES, setAndRecord, type NowSetKeeper } from './toneSetting';
 
 /** `progress` is the bar's fraction, or null while the size of the transfer is not known. */
 export type DownloadDialogState = { progressVisible: boolean; progress: number | null };
 
 export const DIALOG_HIDDEN: DownloadDialogState = { progressVisible: false, progress: 0 };
 const DIALOG_AT_START: DownloadDialogState = { progressVisible: true, progress: 0 };
-
-export const SUCCESS_ALERT_DELAY_MS = 500;
 
 /** What the actions read from and write to the detail screen that runs them. */
 export type ToneActionsScreen = {
@@ -25,13 +25,20 @@ export type ToneActionsScreen = {
   setIsHide(isHide: boolean): void;
   /** The favourite music screen stops its running preview first. */
   stopPreview?(): void;
+  /** The store's record of the tones set. */
+  keeper: NowSetKeeper;
+  /** Once the success alert is closed: the way back to the tone set before. */
+  offerUndo?(kind: ToneKind): void;
 };
+
+export { SUCCESS_ALERT_DELAY_MS } from './actionAlerts';
 
 export type ToneActions = {
   handleSetRingtoneAll(kind: ToneKind): void;
   handleSetRingtone(): void;
   handleSetAlarm(): void;
   handleSetNotification(): void;
+  handleSetForContact(): void;
   handleClickDownloadMusic(): void;
   handleClickDownloadVideo(): void;
 };
@@ -40,15 +47,9 @@ function fraction(received: number, total: number | null): number | null {
   return total ? Math.min(received / total, 1) : null;
 }
 
-function showSuccessLater(messageKey: 'Setting success' | 'Download success') {
-  setTimeout(
-    () => alert.show(translate('Alert'), translate(messageKey), [{ text: translate('OK') }], false),
-    SUCCESS_ALERT_DELAY_MS,
-  );
-}
-
 export function createToneActions(screen: ToneActionsScreen): ToneActions {
   const hideDialog = () => screen.setDialog(DIALOG_HIDDEN);
+  const showDialog = () => screen.setDialog(DIALOG_AT_START);
 
   /** Runs a step of an action whose dialog is open; whatever it throws closes the dialog. */
   const closingOnThrow =
@@ -62,35 +63,41 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
       }
     };
 
-  /** Closes the menu, takes the selected item and, once storage is granted, opens the dialog. */
-  function start(run: (source: ItemFiles & { id: NonNullable<ItemFiles['id']> }) => void) {
+  /** Closes the menu and takes the selected item, or logs why there is none to act on. */
+  function selection(): (ItemFiles & { id: NonNullable<ItemFiles['id']> }) | undefined {
     screen.setIsHide(false);
     screen.stopPreview?.();
     const source = screen.selected();
     if (source?.id === undefined) {
       logger.info('no item is selected, or it has no id');
-      return;
+      return undefined;
     }
-    const { id } = source;
+    return { ...source, id: source.id };
+  }
+
+  /** Once storage is granted, opens the dialog and runs the action on the selected item. */
+  function start(run: (source: ItemFiles & { id: NonNullable<ItemFiles['id']> }) => void) {
+    const source = selection();
+    if (!source) return;
     requestPermission('storage', () => {
-      screen.setDialog(DIALOG_AT_START);
-      closingOnThrow(run)({ ...source, id });
+      showDialog();
+      closingOnThrow(run)(source);
     });
   }
 
   const onProgress: FetchArgs['onProgress'] = (received, total) =>
     screen.setDialog({ progressVisible: true, progress: fraction(received, total) });
 
-  const succeed = (messageKey: 'Setting success' | 'Download success') =>
+  const succeed = (message: SuccessMessage, onClosed?: () => void) =>
     showInterRandom(100, () => {
       hideDialog();
-      showSuccessLater(messageKey);
+      showAlertLater(message, onClosed);
     });
 
   function handleSetRingtoneAll(kind: ToneKind) {
     start((source) => {
       const baseName = toneBaseName(kind, source.id);
-      downloadMedia({
+      downloadTone(kind, {
         url: source.audioUrl,
         baseName,
         onProgress,
@@ -99,12 +106,21 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
           hideDialog();
         },
         onDone: closingOnThrow((path) => {
-          void nativeTones.setRingtone(path, baseName, kind).then(
-            closingOnThrow(() => succeed('Setting success')),
+          void setAndRecord(screen.keeper, kind, path, baseName, source).then(
+            closingOnThrow(() => {
+              haptics.confirm();
+              succeed('Setting success', () => screen.offerUndo?.(kind));
+            }),
             closingOnThrow((error: unknown) => {
               logger.info('failed to set the tone', error);
               hideDialog();
-              requestWriteSettings();
+              // The device took the call and kept another tone: the right is not what is missing.
+              if (isToneNotHeld(error)) {
+                const text = `The phone kept its own ${KIND_TITLES[kind]}: this tone was not set.`;
+                showAlertLater({ text });
+              } else {
+                requestWriteSettings();
+              }
             }),
           );
         }),
@@ -122,11 +138,18 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
     });
   }
 
+  function handleSetForContact() {
+    const source = selection();
+    if (!source) return;
+    setForContact(source, { showDialog, hideDialog, onProgress, succeed });
+  }
+
   return {
     handleSetRingtoneAll,
     handleSetRingtone: () => handleSetRingtoneAll('ringtone'),
     handleSetAlarm: () => handleSetRingtoneAll('alarm'),
     handleSetNotification: () => handleSetRingtoneAll('notification'),
+    handleSetForContact,
     handleClickDownloadMusic: () =>
       start((source) => download(downloadMedia, `Music_${source.id}`, source.audioUrl)),
     handleClickDownloadVideo: () =>

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useStore } from '@/shell/StoreContext';
 import type { ItemKind } from '@/content/itemKinds';
 import type { ItemId } from '@/content/records';
+import type { ToneKind } from '@/platform/nativeBridge/types';
 import { selectedOf } from '@/state/kindMembers';
 
 import {
@@ -11,6 +12,7 @@ import {
   type DownloadDialogState,
   type ToneActions,
 } from './toneActions';
+import { putPreviousBack } from './toneSetting';
 
 export type ToneActionsOptions<T extends { id: ItemId }> = {
   /** The actions take the kind's selected item. */
@@ -24,7 +26,14 @@ export type ToneActionsState = ToneActions &
     /** Whether the action menu is open; every action closes it first. */
     isHide: boolean;
     setIsHide(isHide: boolean): void;
+    /** The kind just set, while its undo is offered. */
+    undoOffer: ToneKind | null;
+    handleUndo(): void;
+    dismissUndo(): void;
   };
+
+/** How long the undo stays offered after a tone was set. */
+export const UNDO_OFFER_MS = 5_000;
 
 /** Whether the screen is still there; updates for a closed one are dropped. */
 function createScreenLife() {
@@ -34,6 +43,17 @@ function createScreenLife() {
     open: () => void (isOpen = true),
     close: () => void (isOpen = false),
   };
+}
+
+/** The kind offered for undo, which goes after a while on its own. */
+function useUndoOffer() {
+  const [offer, setOffer] = useState<ToneKind | null>(null);
+  useEffect(() => {
+    if (offer === null) return undefined;
+    const timer = setTimeout(() => setOffer(null), UNDO_OFFER_MS);
+    return () => clearTimeout(timer);
+  }, [offer]);
+  return [offer, setOffer] as const;
 }
 
 /**
@@ -47,6 +67,7 @@ export function useToneActions<T extends { id: ItemId }>({
   const store = useStore();
   const [dialog, setDialog] = useState<DownloadDialogState>(DIALOG_HIDDEN);
   const [isHide, setIsHide] = useState(false);
+  const [undoOffer, setUndoOffer] = useUndoOffer();
   const [screenLife] = useState(createScreenLife);
 
   useEffect(() => {
@@ -68,9 +89,20 @@ export function useToneActions<T extends { id: ItemId }>({
           if (screenLife.isOpen()) setIsHide(next);
         },
         stopPreview: () => stopPreview?.(),
+        keeper: store,
+        offerUndo: (toneKind) => {
+          if (screenLife.isOpen()) setUndoOffer(toneKind);
+        },
       }),
-    [kind, store, screenLife, stopPreview],
+    [kind, store, screenLife, stopPreview, setUndoOffer],
   );
 
-  return { ...actions, ...dialog, isHide, setIsHide };
+  const handleUndo = useCallback(() => {
+    if (undoOffer === null) return;
+    setUndoOffer(null);
+    void putPreviousBack(store, undoOffer);
+  }, [store, undoOffer, setUndoOffer]);
+  const dismissUndo = useCallback(() => setUndoOffer(null), [setUndoOffer]);
+
+  return { ...actions, ...dialog, isHide, setIsHide, undoOffer, handleUndo, dismissUndo };
 }

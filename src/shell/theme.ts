@@ -27,6 +27,7 @@ export const Theme = {
     placeholder: 'rgba(255,255,255,0.55)',
     searchPlaceholder: 'rgba(255,255,255,0.6)',
     secondaryText: 'rgba(255,255,255,0.8)',
+    lineText: 'rgba(255,255,255,0.85)',
   },
   /** Black shades: under a dialog or sheet, behind a count or a note, over a video. */
   shade: {
@@ -45,6 +46,9 @@ export const Theme = {
   accent: '#FF4081',
   /** The teal of a focused field, the snackbar's action and the navigators' notification. */
   highlight: '#4FC3C7',
+  /** The amber of the current tones: their badges, the undo and restore actions. */
+  toneMark: '#FFD54F',
+  onToneMark: '#1B1B1B',
   /** The snackbar's dark bar. */
   snackbar: '#323232',
   /** The gradient buttons, left to right; a switch that is on takes its first colour. */

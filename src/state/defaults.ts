@@ -1,5 +1,6 @@
 import { musicCatalogue } from '@/content/musicCatalogue';
 import type { MusicItem, RingtoneItem } from '@/content/records';
+import type { NowSetRecord } from '@/state/nowSet';
 
 /** Sort codes: 0 random (or by update with a search text), 1 likes, 2 newest, 3 title. */
 export const SORT_CODES = [0, 1, 2, 3] as const;
@@ -27,6 +28,7 @@ export function storeDefaults() {
     isAutoPlay: true,
     isLoop: true,
     isCountry: false,
+    nowSet: {} as NowSetRecord,
   };
 }
 

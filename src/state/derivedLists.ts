@@ -1,4 +1,6 @@
 import type { ItemId, RowMarks, MusicItem, RingtoneItem } from '@/content/records';
+import type { ToneKind } from '@/platform/defaultTones/types';
+import { NO_KINDS } from '@/state/nowSet';
 
 type Identified = { id: ItemId };
 
@@ -8,10 +10,16 @@ type Identified = { id: ItemId };
  */
 export function createRowMarker<T extends Identified>() {
   const rows = new WeakMap<T, T & RowMarks>();
-  return (item: T, isPlay: boolean, isLoved: boolean): T & RowMarks => {
+  return (
+    item: T,
+    isPlay: boolean,
+    isLoved: boolean,
+    setAs: readonly ToneKind[] = NO_KINDS,
+  ): T & RowMarks => {
     const row = rows.get(item);
-    if (row !== undefined && row.isPlay === isPlay && row.isLoved === isLoved) return row;
-    const fresh = { ...item, isPlay, isLoved };
+    const isSame = row?.isPlay === isPlay && row.isLoved === isLoved && row.setAs === setAs;
+    if (row !== undefined && isSame) return row;
+    const fresh = { ...item, isPlay, isLoved, setAs };
     rows.set(item, fresh);
     return fresh;
   };
@@ -20,14 +28,16 @@ export function createRowMarker<T extends Identified>() {
 export type RowMarker<T extends Identified> = ReturnType<typeof createRowMarker<T>>;
 
 /**
- * One pass over `source`: `playingId` is the id of the selection while the preview plays, and
- * `lovedIds` the favourites' ids (or 'all' for a favourites list itself).
+ * One pass over `source`: `playingId` is the id of the selection while the preview plays,
+ * `lovedIds` the favourites' ids (or 'all' for a favourites list itself), and `setAs` the kinds
+ * each item is the tone of, by id.
  */
 export function markRows<T extends Identified>(
   source: readonly T[],
   mark: RowMarker<T>,
   playingId: ItemId | undefined,
   lovedIds: ReadonlySet<ItemId> | 'all',
+  setAs: ReadonlyMap<ItemId, readonly ToneKind[]> = new Map(),
 ): (T & RowMarks)[] {
   // A store's list answers every index through its proxy, three times the cost of the pass
   // itself; a copy reads it once.
@@ -36,7 +46,8 @@ export function markRows<T extends Identified>(
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
     const isLoved = lovedIds === 'all' || lovedIds.has(item.id);
-    rows[i] = mark(item, playingId !== undefined && item.id === playingId, isLoved);
+    const isPlay = playingId !== undefined && item.id === playingId;
+    rows[i] = mark(item, isPlay, isLoved, setAs.size > 0 ? setAs.get(item.id) : undefined);
   }
   return rows;
 }
@@ -47,14 +58,17 @@ export function idsOf(items: readonly Identified[]): Set<ItemId> {
   return ids;
 }
 
-export type SelectedRingtone = RingtoneItem & { isLoved: boolean };
-export type SelectedMusic = MusicItem & { isLoved: boolean };
+type SelectionMarks = { isLoved: boolean; setAs: readonly ToneKind[] };
+export type SelectedRingtone = RingtoneItem & SelectionMarks;
+export type SelectedMusic = MusicItem & SelectionMarks;
 
-/** The selection with its `isLoved` mark; undefined while nothing of its kind is selected. */
+/** The selection with its `isLoved` and `setAs` marks; undefined while nothing is selected. */
 export function markSelected<T extends Identified>(
   selected: T | undefined,
   loved: readonly Identified[],
-): (T & { isLoved: boolean }) | undefined {
+  setAs: ReadonlyMap<ItemId, readonly ToneKind[]> = new Map(),
+): (T & SelectionMarks) | undefined {
   if (selected === undefined) return undefined;
-  return { ...selected, isLoved: loved.some((item) => item.id === selected.id) };
+  const isLoved = loved.some((item) => item.id === selected.id);
+  return { ...selected, isLoved, setAs: setAs.get(selected.id) ?? NO_KINDS };
 }

@@ -17,7 +17,12 @@ export function stepThrough<T extends Identified>(
 
 /** The item's own fields: the row marks never reach a selection or a stored favourite. */
 export function withoutMarks<T extends object>(item: T | (T & RowMarks)): T {
-  const { isPlay: _isPlay, isLoved: _isLoved, ...own } = item as T & Partial<RowMarks>;
+  const {
+    isPlay: _isPlay,
+    isLoved: _isLoved,
+    setAs: _setAs,
+    ...own
+  } = item as T & Partial<RowMarks>;
   return own as T;
 }
 

@@ -5,6 +5,7 @@ import { fetchConfig } from '@/content/api';
 import { checkedItems, checkMusicItem, checkRingtoneItem } from '@/content/answers';
 import { isCountryCode } from '@/content/countries';
 import { isSortCode, type SortCode, type StoreFields } from '@/state/defaults';
+import { storedNowSet } from '@/state/nowSet';
 import { getFromAsync } from '@/state/persistence';
 import { logger } from '@/platform/logger';
 
@@ -17,6 +18,7 @@ const persistedFields = [
   'countOfRingtone',
   'isAutoPlay',
   'isLoop',
+  'nowSet',
 ] as const;
 
 /** What `onInit` read: undefined means nothing was stored (or the read failed). */
@@ -43,13 +45,13 @@ function withinConfigWait(hideVideo: Promise<boolean>): Promise<boolean> {
   return Promise.race([hideVideo, late]).finally(() => clearTimeout(timer));
 }
 
-/** The eight reads of `onInit`, in flight; none of them changes anything. */
+/** The nine reads of `onInit`, in flight; none of them changes anything. */
 export type PendingReads = {
   stored: Promise<Omit<StartReads, 'hideVideo'>>;
   hideVideo: Promise<boolean>;
 };
 
-/** Starts the eight reads together; what they answer takes effect only through `applyStartValues`. */
+/** Starts the nine reads together; what they answer takes effect only through `applyStartValues`. */
 export function startReads(): PendingReads {
   const stored = Promise.all(persistedFields.map((field) => read(storageKeys[field]))).then(
     (values) =>
@@ -61,7 +63,7 @@ export function startReads(): PendingReads {
   return { stored, hideVideo: fetchHideVideo() };
 }
 
-/** Settles once all eight have answered, the configuration waited for from now on; never rejects. */
+/** Settles once all nine have answered, the configuration waited for from now on; never rejects. */
 export async function finishReads(pending: PendingReads): Promise<StartReads> {
   const [stored, hideVideo] = await Promise.all([
     pending.stored,
@@ -145,6 +147,7 @@ export function applyStartValues(store: StoreFields, read: StartReads) {
     );
     store.isAutoPlay = orCurrent(() => storedFlag(read.isAutoPlay), store.isAutoPlay);
     store.isLoop = orCurrent(() => storedFlag(read.isLoop), store.isLoop);
+    store.nowSet = orCurrent(() => storedNowSet(read.nowSet), store.nowSet);
     if (read.hideVideo) store.isHideVideo = true;
   });
 }

@@ -4,6 +4,7 @@ import { kavoModule } from '@/platform/nativeBridge';
 import { storageKeys } from '@/config/appConfig';
 import { fetchRingtone, type QueryParams } from '@/content/api';
 import type { ListedMusic, ListedRingtone, MusicItem, RingtoneItem } from '@/content/records';
+import { haptics } from '@/platform/haptics';
 import { random } from '@/platform/random';
 import { AppStatus } from '@/state/appStatus';
 import type { SelectedMusic, SelectedRingtone } from '@/state/derivedLists';
@@ -16,6 +17,8 @@ import { clearAllAsync, clearAsync, saveToAsync } from '@/state/persistence';
 import type { Direction } from '@/state/selection';
 import { stepThrough, toggleById, withoutMarks } from '@/state/selection';
 import { applyStartValues, finishReads, startReads, type PendingReads } from '@/state/startValues';
+import type { ToneKind } from '@/platform/defaultTones/types';
+import { kindsSetByItem, type NowSet, type NowSetRecord } from '@/state/nowSet';
 import { logger } from '@/platform/logger';
 
 export type { SortCode } from '@/state/defaults';
@@ -44,6 +47,8 @@ export class Store implements StoreFields {
   isLoop!: boolean;
   isCountry!: boolean;
   isHideVideo = false;
+  /** Per tone kind, what the app set last and what the device used before it. */
+  nowSet!: NowSetRecord;
   /** Set by the video list's first fetch; it outlives the screen and no reset clears it. */
   isFirst = false;
   readonly appStatus = new AppStatus();
@@ -62,6 +67,7 @@ export class Store implements StoreFields {
         lovedMusics: observableShallow,
         selectedRingtone: observableRef,
         selectedMusic: observableRef,
+        nowSet: observableRef,
       },
       { autoBind: true },
     );
@@ -148,6 +154,12 @@ export class Store implements StoreFields {
     Object.assign(this, storeDefaults());
   }
 
+  /** What the app set (or put back) for `kind`, and what the device used before it. */
+  recordNowSet(kind: ToneKind, entry: NowSet) {
+    this.nowSet = { ...this.nowSet, [kind]: entry };
+    void saveToAsync(storageKeys.nowSet, this.nowSet);
+  }
+
   /** Loads the first page of the current query, or a random page, replacing the rows. */
   getRingtones() {
     void this.loadPage('replace');
@@ -206,35 +218,44 @@ export class Store implements StoreFields {
 
   get listRingtones(): ListedRingtone[] {
     const loved = idsOf(this.lovedRingtones);
-    return markRows(this.ringtones, markRingtone, this.playingId(this.selectedRingtone), loved);
+    const playing = this.playingId(this.selectedRingtone);
+    return markRows(this.ringtones, markRingtone, playing, loved, this.ringtonesSetAs);
   }
 
   get listMusics(): ListedMusic[] {
     const loved = idsOf(this.lovedMusics);
-    return markRows(this.musics, markMusic, this.playingId(this.selectedMusic), loved);
+    const playing = this.playingId(this.selectedMusic);
+    return markRows(this.musics, markMusic, playing, loved, this.musicsSetAs);
   }
 
   get listLovedRingtones(): ListedRingtone[] {
-    return markRows(
-      this.lovedRingtones,
-      markRingtone,
-      this.playingId(this.selectedRingtone),
-      'all',
-    );
+    const playing = this.playingId(this.selectedRingtone);
+    return markRows(this.lovedRingtones, markRingtone, playing, 'all', this.ringtonesSetAs);
   }
 
   get listLovedMusics(): ListedMusic[] {
-    return markRows(this.lovedMusics, markMusic, this.playingId(this.selectedMusic), 'all');
+    const playing = this.playingId(this.selectedMusic);
+    return markRows(this.lovedMusics, markMusic, playing, 'all', this.musicsSetAs);
   }
 
   /** Defined only while a server item is selected. */
   get getSelectedRingtone(): SelectedRingtone | undefined {
-    return markSelected(this.selectedRingtone, this.lovedRingtones);
+    return markSelected(this.selectedRingtone, this.lovedRingtones, this.ringtonesSetAs);
   }
 
   /** Defined only while a built-in item is selected. */
   get getSelectedMusic(): SelectedMusic | undefined {
-    return markSelected(this.selectedMusic, this.lovedMusics);
+    return markSelected(this.selectedMusic, this.lovedMusics, this.musicsSetAs);
+  }
+
+  /** The kinds each server item is the tone of, by id. */
+  get ringtonesSetAs() {
+    return kindsSetByItem(this.nowSet, 'ringtone');
+  }
+
+  /** The kinds each built-in item is the tone of, by id. */
+  get musicsSetAs() {
+    return kindsSetByItem(this.nowSet, 'music');
   }
 
   private playingId(selected: RingtoneItem | MusicItem | undefined) {
@@ -293,6 +314,7 @@ export class Store implements StoreFields {
   /** A toggle by id; the whole list is stored. */
   addLovedRingtones(item: RingtoneItem | ListedRingtone) {
     const list = toggleById(this.lovedRingtones, withoutMarks(item));
+    haptics.toggle(list.length > this.lovedRingtones.length);
     this.lovedRingtones = list;
     void saveToAsync(storageKeys.lovedRingtones, list);
   }
@@ -300,6 +322,7 @@ export class Store implements StoreFields {
   /** A toggle by id; the whole list is stored. */
   addLovedMusic(item: MusicItem | ListedMusic) {
     const list = toggleById(this.lovedMusics, withoutMarks(item));
+    haptics.toggle(list.length > this.lovedMusics.length);
     this.lovedMusics = list;
     void saveToAsync(storageKeys.lovedMusics, list);
   }

@@ -2,6 +2,8 @@ import type { ItemFiles } from '@/content/itemKinds';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeClock } from '@/platform/clock/fake';
 import { fakeFileStore, type FakeTransfer } from '@/platform/fileStore/fake';
+import { fakeHaptics } from '@/platform/haptics/fake';
+import { fakeDefaultTones } from '@/platform/defaultTones/fake';
 import { fakeInterstitial } from '@/platform/interstitial/fake';
 import { fakeNativeBridge, ringtones as nativeRingtones } from '@/platform/nativeBridge/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
@@ -13,6 +15,10 @@ import {
 } from '../toneActions';
 import { fakeLogger } from '@/platform/logger/fake';
 import { letPendingWorkRunOnFakeTimers } from '@/platform/testing/pendingWork';
+import type { ToneKind } from '@/platform/nativeBridge/types';
+import { toneNotHeld } from '@/platform/nativeBridge/toneNotHeld';
+
+import { keeperWith } from '../testing/nowSetKeeper';
 
 // Fake timers throughout: the gate's wait limit and the alert's delay run on them.
 const finish = async (transfer: FakeTransfer) => {
@@ -24,15 +30,22 @@ const fail = async (transfer: FakeTransfer, error?: Error) => {
   await letPendingWorkRunOnFakeTimers();
 };
 
-const SONG: ItemFiles = { id: 25, audioUrl: 'http://h/audio/song.mp3?x=1' };
+const SONG: ItemFiles = {
+  id: 25,
+  audioUrl: 'http://h/audio/song.mp3?x=1',
+  item: { catalogue: 'music', id: 25 },
+  title: 'Citrus Sunrise',
+};
 const VIDEO: ItemFiles = {
   id: '7001',
   audioUrl: 'http://h/audio/tone.mp3',
   videoUrl: 'http://h/aweme/v1/play/?video_id=v9',
+  item: { catalogue: 'ringtone', id: 81 },
+  title: 'Fan clip',
 };
 
 /** A detail screen that records what the actions do to it, in order. */
-function screenWith(source: ItemFiles | undefined = SONG) {
+function screenWith(source: ItemFiles | undefined = SONG, keeper = keeperWith()) {
   const log: unknown[] = [];
   const screen = {
     selected: () => source,
@@ -40,8 +53,10 @@ function screenWith(source: ItemFiles | undefined = SONG) {
       log.push(['dialog', dialog.progressVisible, dialog.progress]),
     setIsHide: (isHide: boolean) => log.push(['isHide', isHide]),
     stopPreview: () => log.push(['stopPreview']),
+    keeper,
+    offerUndo: (kind: ToneKind) => log.push(['offerUndo', kind]),
   };
-  return { log, actions: createToneActions(screen) };
+  return { log, keeper, actions: createToneActions(screen) };
 }
 
 /** Runs the gate's interstitial to its end and the alert's delay out. */
@@ -62,39 +77,43 @@ afterEach(() => jest.useRealTimers());
 
 describe('setting a tone', () => {
   it.each([
-    ['handleSetRingtone', 'Ringtone_25', 'ringtone'],
-    ['handleSetNotification', 'Notification_25', 'notification'],
-    ['handleSetAlarm', 'Alarm_25', 'alarm'],
-  ] as const)('%s stores %s and sets it, then gates and alerts', async (action, name, kind) => {
-    const { log, actions } = screenWith();
-    actions[action]();
-    await letPendingWorkRunOnFakeTimers();
-    expect(fakePermissions.requests).toEqual(['storage']);
-    const transfer = fakeFileStore.lastTransfer()!;
-    expect(transfer.path).toBe(`/Music/${name}_song.mp3`);
-    transfer.progress(250, 1000);
-    await finish(transfer);
-    expect(fakeNativeBridge.callsOf('setRingtone')).toEqual([[transfer.path, name, kind]]);
-    expect(log).toEqual([
-      ['isHide', false],
-      ['stopPreview'],
-      ['dialog', true, 0],
-      ['dialog', true, 0.25],
-    ]);
-    await closeAdAndWaitForAlert();
-    expect(log.at(-1)).toEqual(['dialog', false, 0]);
-    expect(fakeAlert.shown).toEqual([
-      {
-        title: 'Alert',
-        message: 'Setting success',
-        buttons: [{ text: 'OK' }],
-        isCancellable: false,
-      },
-    ]);
-  });
+    ['handleSetRingtone', 'Ringtones', 'Ringtone_25', 'ringtone'],
+    ['handleSetNotification', 'Notifications', 'Notification_25', 'notification'],
+    ['handleSetAlarm', 'Alarms', 'Alarm_25', 'alarm'],
+  ] as const)(
+    '%s stores into %s/%s and sets it, then gates and alerts',
+    async (action, folder, name, kind) => {
+      const { log, actions } = screenWith();
+      actions[action]();
+      await letPendingWorkRunOnFakeTimers();
+      expect(fakePermissions.requests).toEqual(['storage']);
+      const transfer = fakeFileStore.lastTransfer()!;
+      expect(transfer.path).toBe(`/${folder}/${name}_song.mp3`);
+      transfer.progress(250, 1000);
+      await finish(transfer);
+      expect(fakeNativeBridge.callsOf('setRingtone')).toEqual([[transfer.path, name, kind]]);
+      expect(log).toEqual([
+        ['isHide', false],
+        ['stopPreview'],
+        ['dialog', true, 0],
+        ['dialog', true, 0.25],
+      ]);
+      await closeAdAndWaitForAlert();
+      expect(log.at(-1)).toEqual(['dialog', false, 0]);
+      expect(fakeAlert.shown).toEqual([
+        {
+          title: 'Alert',
+          message: 'Setting success',
+          buttons: [{ text: 'OK', onPress: expect.any(Function) }],
+          isCancellable: false,
+        },
+      ]);
+      expect(fakeHaptics.felt).toEqual(['confirm']);
+    },
+  );
 
   it('reuses a stored file: no transfer, the dialog at 0, straight to the native call', async () => {
-    fakeFileStore.store('/Music/Ringtone_25_song.mp3');
+    fakeFileStore.store('/Ringtones/Ringtone_25_song.mp3');
     const { log, actions } = screenWith();
     actions.handleSetRingtone();
     await letPendingWorkRunOnFakeTimers();
@@ -121,6 +140,51 @@ describe('setting a tone', () => {
     await letPendingWorkRunOnFakeTimers();
     expect(fakeFileStore.transfers).toHaveLength(1);
     expect(fakeNativeBridge.callsOf('setRingtone')).toHaveLength(2);
+  });
+
+  it('records what it set with what the device used before, and offers the undo once the alert is closed', async () => {
+    fakeDefaultTones.setReading('alarm', {
+      kind: 'known',
+      tone: { address: 'content://media/internal/audio/media/3', title: 'Cesium' },
+    });
+    const { log, keeper, actions } = screenWith();
+    actions.handleSetAlarm();
+    await letPendingWorkRunOnFakeTimers();
+    const transfer = fakeFileStore.lastTransfer()!;
+    await finish(transfer);
+    expect(keeper.nowSet).toEqual({
+      alarm: {
+        current: {
+          address: transfer.path,
+          title: 'Alarm_25',
+          item: SONG.item,
+          itemTitle: 'Citrus Sunrise',
+        },
+        previous: { address: 'content://media/internal/audio/media/3', title: 'Cesium' },
+      },
+    });
+    await closeAdAndWaitForAlert();
+    expect(log).not.toContainEqual(['offerUndo', 'alarm']);
+    fakeAlert.press('OK');
+    expect(log.at(-1)).toEqual(['offerUndo', 'alarm']);
+  });
+
+  it('says so when the device keeps another tone, records nothing and does not ask for the right', async () => {
+    fakeNativeBridge.setRingtoneRejects(toneNotHeld('The ringtone is Flutterby, not Ringtone_25'));
+    const { log, keeper, actions } = screenWith();
+    actions.handleSetRingtone();
+    await letPendingWorkRunOnFakeTimers();
+    await finish(fakeFileStore.lastTransfer()!);
+    expect(log.at(-1)).toEqual(['dialog', false, 0]);
+    jest.advanceTimersByTime(SUCCESS_ALERT_DELAY_MS);
+    expect(fakeAlert.shown.map((shown) => shown.message)).toEqual([
+      'The phone kept its own ringtone: this tone was not set.',
+    ]);
+    expect(fakeNativeBridge.callsOf('requestPermission')).toEqual([]);
+    expect(fakeInterstitial.showCalls()).toBe(0);
+    expect(keeper.nowSet).toEqual({});
+    expect(fakeHaptics.felt).toEqual([]);
+    jest.restoreAllMocks();
   });
 
   it('after a failed transfer only closes the dialog', async () => {
@@ -197,7 +261,7 @@ describe('every action', () => {
   });
 
   it('does nothing without an id to name the file by', async () => {
-    const { actions } = screenWith({ id: undefined, audioUrl: 'http://h/a.mp3' });
+    const { actions } = screenWith({ ...SONG, id: undefined });
     actions.handleSetRingtone();
     await letPendingWorkRunOnFakeTimers();
     expect(fakePermissions.requests).toHaveLength(0);

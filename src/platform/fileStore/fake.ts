@@ -1,4 +1,5 @@
-import type { FileStore, Folder, OnTransferProgress } from './types';
+import { FOLDER_NAMES } from './folderNames';
+import type { FileStore, OnTransferProgress } from './types';
 
 /** One transfer the code under test started; the test reports its progress and its end. */
 export type FakeTransfer = {
@@ -11,7 +12,6 @@ export type FakeTransfer = {
   fail(error?: Error): Promise<void>;
 };
 
-const FOLDER_NAMES: Record<Folder, string> = { music: 'Music', movies: 'Movies' };
 const files = new Set<string>();
 const transfers: FakeTransfer[] = [];
 let existsError: Error | null = null;

@@ -3,11 +3,11 @@ import { File, Paths } from 'expo-file-system';
 import { SharedFiles, type SharedFilesModule } from '../../../modules/shared-files';
 import { checkBodySize, SNIFFED_BYTES, startsAsHtml } from './bodyChecks';
 import { stallGuard } from './stallGuard';
+import { FOLDER_NAMES } from './folderNames';
 import type { FileStore, Folder, OnTransferProgress } from './types';
 import { logger } from '../logger';
 
 /** The phone's shared folders, where other apps and the system tone pickers find the files. */
-const FOLDER_NAMES: Record<Folder, string> = { music: 'Music', movies: 'Movies' };
 
 // Since Android 11 the Movies folder takes only files whose name gives a video type.
 const VIDEO_NAME = /\.(mp4|m4v|3gp|webm|mkv)$/i;

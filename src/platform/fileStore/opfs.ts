@@ -1,9 +1,9 @@
+import { FOLDER_NAMES } from './folderNames';
 import type { Folder } from './types';
 
-/** The web device keeps its shared folders at the top of the browser's own file system. */
-export const FOLDER_NAMES: Record<Folder, string> = { music: 'Music', movies: 'Movies' };
+// The web device keeps its shared folders at the top of the browser's own file system.
 
-/** A stored path is "/Music/<name>" or "/Movies/<name>". */
+/** A stored path is "/<folder name>/<name>", such as "/Music/Music_25_25.mp3". */
 export function pathIn(folder: Folder, name: string): string {
   return `/${FOLDER_NAMES[folder]}/${name}`;
 }

@@ -1,5 +1,5 @@
-/** The device's shared folders that downloads go to. */
-export type Folder = 'music' | 'movies';
+/** The device's shared folders: downloads, and the tones set as ringtone, notification or alarm. */
+export type Folder = 'music' | 'movies' | 'ringtones' | 'notifications' | 'alarms';
 
 /** Bytes received so far and bytes in all; `total` is null when the response gives no size. */
 export type OnTransferProgress = (received: number, total: number | null) => void;

@@ -2,6 +2,8 @@ import * as IntentLauncher from 'expo-intent-launcher';
 
 import type { SharedFilesModule } from '../../../modules/shared-files';
 import type { SystemTonesModule, ToneKind } from '../../../modules/system-tones';
+import { entryOf } from '../defaultTones/systemTonesDefaults';
+import { toneNotHeld } from './toneNotHeld';
 import type { RingtonesApi } from './types';
 import { logger } from '../logger';
 
@@ -42,6 +44,16 @@ async function setOwnedTone(
   return module.setDefaultTone(copy, name, kinds);
 }
 
+/** What the system holds, or undefined where the phone throws on the read rather than say. */
+function heldDefault(module: SystemTonesModule, kind: ToneKind): string | null | undefined {
+  try {
+    return module.defaultToneOf(kind);
+  } catch (error) {
+    logger.warn(`the phone did not say which ${kind} it holds; the set is taken as done`, error);
+    return undefined;
+  }
+}
+
 /** `Ringtones` over the app's SystemTones module; without it every call fails, none hangs. */
 export function ringtonesOn(
   module: SystemTonesModule | null,
@@ -52,8 +64,11 @@ export function ringtonesOn(
       if (!module) throw missingModule('SystemTones');
       const uri = await setOwnedTone(module, files, path, name, [kind]);
       // The system may drop a default without a word: success is what it holds afterwards.
-      const held = module.defaultToneOf(kind);
-      if (held !== uri) throw new Error(`The ${kind} is ${held ?? 'none'}, not ${name} (${uri})`);
+      const held = heldDefault(module, kind);
+      if (held === undefined) return;
+      if (held === null || entryOf(held) !== entryOf(uri)) {
+        throw toneNotHeld(`The ${kind} is ${held ?? 'none'}, not ${name} (${uri})`);
+      }
     },
     hasPermission: async () => {
       if (!module) {

@@ -13,7 +13,11 @@ export type KavoModuleApi = {
 
 /** The native module for system tones and the right to change system settings. */
 export type RingtonesApi = {
-  /** Resolves once the file is the phone's default tone of `kind`; rejects on any failure. */
+  /**
+   * Resolves once the file is the phone's default tone of `kind`, as read back where the device
+   * says; rejects on any failure, with code ERR_TONE_NOT_HELD when the device took the call but
+   * holds another tone afterwards.
+   */
   setRingtone(path: string, name: string, kind: ToneKind): Promise<void>;
   /** Always settles: true when the app may change system settings. */
   hasPermission(): Promise<boolean>;

@@ -2,31 +2,33 @@ import { askInPrompt } from '../webDevice/lazyPrompts';
 import { readWebDeviceState, writeWebDeviceState } from '../webDevice/storedState';
 import type { RuntimePermissions } from './types';
 
-function checkName(name: string): void {
-  if (name !== 'storage') throw new Error(`no runtime permission is called "${name}"`);
+type RightName = 'storage' | 'contacts';
+
+function checkName(name: string): RightName {
+  if (name !== 'storage' && name !== 'contacts') {
+    throw new Error(`no runtime permission is called "${name}"`);
+  }
+  return name;
 }
 
-/** The status of the web device's storage right: its last answer, kept across reloads. */
-function storedStatus(): string {
-  const answer = readWebDeviceState('storage');
+/** The status of one of the web device's rights: its last answer, kept across reloads. */
+function storedStatus(name: RightName): string {
+  const answer = readWebDeviceState(name);
   if (answer === 'granted') return 'authorized';
   return answer === 'denied' ? 'denied' : 'undetermined';
 }
 
-function record(isGranted: boolean): void {
-  writeWebDeviceState('storage', isGranted ? 'granted' : 'denied');
+function record(name: RightName, isGranted: boolean): void {
+  writeWebDeviceState(name, isGranted ? 'granted' : 'denied');
 }
 
 /** The web device's runtime permissions: its own prompt, its own record of the answers. */
 export const runtimePermissions: RuntimePermissions = {
-  check: async (name) => {
-    checkName(name);
-    return storedStatus();
-  },
+  check: async (name) => storedStatus(checkName(name)),
   request: async (name) => {
-    checkName(name);
-    if (storedStatus() === 'authorized') return 'authorized';
-    record(await askInPrompt(name));
-    return storedStatus();
+    const right = checkName(name);
+    if (storedStatus(right) === 'authorized') return 'authorized';
+    record(right, await askInPrompt(right));
+    return storedStatus(right);
   },
 };

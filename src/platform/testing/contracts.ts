@@ -20,6 +20,14 @@ import type { BackKeyModule } from '../backKey/types';
 import type * as clockNative from '../clock/index';
 import type * as clockFake from '../clock/fake';
 import type { ClockModule } from '../clock/types';
+import type * as contactTonesNative from '../contactTones/index';
+import type * as contactTonesWeb from '../contactTones/index.web';
+import type * as contactTonesFake from '../contactTones/fake';
+import type { ContactTonesModule } from '../contactTones/types';
+import type * as defaultTonesNative from '../defaultTones/index';
+import type * as defaultTonesWeb from '../defaultTones/index.web';
+import type * as defaultTonesFake from '../defaultTones/fake';
+import type { DefaultTonesModule } from '../defaultTones/types';
 import type * as devicePageNative from '../devicePage/index';
 import type * as devicePageWeb from '../devicePage/index.web';
 import type { DevicePageModule } from '../devicePage/types';
@@ -27,6 +35,10 @@ import type * as fileStoreNative from '../fileStore/index';
 import type * as fileStoreWeb from '../fileStore/index.web';
 import type * as fileStoreFake from '../fileStore/fake';
 import type { FileStoreModule } from '../fileStore/types';
+import type * as hapticsNative from '../haptics/index';
+import type * as hapticsWeb from '../haptics/index.web';
+import type * as hapticsFake from '../haptics/fake';
+import type { HapticsModule } from '../haptics/types';
 import type * as hmacNative from '../hmac/index';
 import type * as hmacWeb from '../hmac/index.web';
 import type { HmacModule } from '../hmac/types';
@@ -97,6 +109,12 @@ export type FacilityChecks = [
   StandsIn<LoggerModule, typeof loggerFake>,
   Implements<ClockModule, typeof clockNative>,
   StandsIn<ClockModule, typeof clockFake>,
+  Implements<ContactTonesModule, typeof contactTonesNative>,
+  Implements<ContactTonesModule, typeof contactTonesWeb>,
+  StandsIn<ContactTonesModule, typeof contactTonesFake>,
+  Implements<DefaultTonesModule, typeof defaultTonesNative>,
+  Implements<DefaultTonesModule, typeof defaultTonesWeb>,
+  StandsIn<DefaultTonesModule, typeof defaultTonesFake>,
   Implements<DevicePageModule, typeof devicePageNative>,
   Implements<DevicePageModule, typeof devicePageWeb>,
   Implements<FileStoreModule, typeof fileStoreNative>,
@@ -108,6 +126,9 @@ export type FacilityChecks = [
   Implements<KeyValueStoreModule, typeof keyValueStoreNative>,
   Implements<KeyValueStoreModule, typeof keyValueStoreWeb>,
   StandsIn<KeyValueStoreModule, typeof keyValueStoreFake>,
+  Implements<HapticsModule, typeof hapticsNative>,
+  Implements<HapticsModule, typeof hapticsWeb>,
+  StandsIn<HapticsModule, typeof hapticsFake>,
   Implements<HmacModule, typeof hmacNative>,
   Implements<HmacModule, typeof hmacWeb>,
   Implements<LocaleModule, typeof localeNative>,

@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { FOLDER_NAMES } from '../fileStore/folderNames';
 import { deleteStoredFile, listFolder, readStoredFile, type StoredFile } from '../fileStore/opfs';
 import type { Folder } from '../fileStore/types';
 import type { ToneKind } from '../nativeBridge/types';
+import { standInContacts, type StandInContact } from './addressBook';
+import { ContactToneList } from './ContactToneList';
 import { readDefaultTones, TONE_KINDS, type DefaultTones } from './defaultTones';
+import { PageButton, styles } from './DevicePageParts';
 import { logger } from '../logger';
 
 const TONE_TITLES: Record<ToneKind, string> = {
@@ -12,10 +16,8 @@ const TONE_TITLES: Record<ToneKind, string> = {
   notification: 'Notification sound',
   alarm: 'Alarm sound',
 };
-const FOLDERS: [Folder, string][] = [
-  ['music', 'Music'],
-  ['movies', 'Movies'],
-];
+// The tones' own folders first, as a phone's file app lists them.
+const FOLDERS: Folder[] = ['ringtones', 'notifications', 'alarms', 'music', 'movies'];
 
 export function formatSize(bytes: number): string {
   if (bytes < 1024) return `${bytes} B`;
@@ -33,18 +35,29 @@ async function saveToComputer(file: StoredFile) {
   setTimeout(() => URL.revokeObjectURL(link.href), 60_000);
 }
 
-type Listing = { tones: DefaultTones; files: Record<Folder, StoredFile[]> } | { error: string };
+type Listing =
+  | {
+      tones: DefaultTones;
+      contacts: StandInContact[];
+      files: [Folder, StoredFile[]][];
+    }
+  | { error: string };
 
 async function readListing(): Promise<Listing> {
   try {
-    const [music, movies] = await Promise.all([listFolder('music'), listFolder('movies')]);
-    return { tones: readDefaultTones(), files: { music, movies } };
+    const files = await Promise.all(
+      FOLDERS.map(async (folder): Promise<[Folder, StoredFile[]]> => [
+        folder,
+        await listFolder(folder),
+      ]),
+    );
+    return { tones: readDefaultTones(), contacts: standInContacts(), files };
   } catch (error) {
     return { error: String(error) };
   }
 }
 
-/** The web device's own page: its default tones and the files in its Music and Movies folders. */
+/** The web device's own page: its default tones, its contacts' tones and the files in its folders. */
 export function DevicePage() {
   const [listing, setListing] = useState<Listing | null>(null);
   const refresh = useCallback(() => void readListing().then(setListing), []);
@@ -59,7 +72,7 @@ export function DevicePage() {
       </View>
       <Text style={styles.note}>
         This page belongs to the web device that stands in for a phone in this browser. It shows the
-        files the app stored and the tones it set.
+        files the app stored and the tones it set, for the device and for its contacts.
       </Text>
       <Pressable role="link" onPress={() => window.location.assign('/')} style={styles.link}>
         <Text style={styles.linkText}>Open the app</Text>
@@ -70,12 +83,16 @@ export function DevicePage() {
       )}
       {listing && 'files' in listing && (
         <>
-          <DefaultToneList tones={listing.tones} files={listing.files.music} />
-          {FOLDERS.map(([folder, title]) => (
+          <DefaultToneList
+            tones={listing.tones}
+            files={listing.files.flatMap(([, files]) => files)}
+          />
+          <ContactToneList contacts={listing.contacts} onChanged={refresh} />
+          {listing.files.map(([folder, files]) => (
             <FolderList
               key={folder}
-              title={title}
-              files={listing.files[folder]}
+              title={FOLDER_NAMES[folder]}
+              files={files}
               onDeleted={refresh}
             />
           ))}
@@ -168,35 +185,3 @@ function FolderList(props: { title: string; files: StoredFile[]; onDeleted(): vo
     </View>
   );
 }
-
-function PageButton(props: { title: string; label: string; onPress(): void }) {
-  return (
-    <Pressable role="button" aria-label={props.label} onPress={props.onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{props.title}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fafafa' },
-  content: { paddingBottom: 32 },
-  bar: { backgroundColor: '#37474F', paddingHorizontal: 16, paddingVertical: 18 },
-  barTitle: { color: '#fff', fontSize: 20 },
-  note: { fontSize: 13, color: '#555', marginHorizontal: 16, marginTop: 12 },
-  link: { marginHorizontal: 16, marginTop: 8, minHeight: 44, justifyContent: 'center' },
-  linkText: { color: '#1565C0', fontSize: 15, textDecorationLine: 'underline' },
-  section: { marginTop: 20, marginHorizontal: 16 },
-  sectionTitle: { fontSize: 17, fontWeight: 'bold', color: '#222', marginBottom: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
-  },
-  rowText: { flex: 1, marginRight: 8 },
-  rowTitle: { fontSize: 15, color: '#222' },
-  rowDetail: { fontSize: 13, color: '#555' },
-  button: { minHeight: 44, minWidth: 44, paddingHorizontal: 10, justifyContent: 'center' },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#37474F', textTransform: 'uppercase' },
-});

@@ -10,11 +10,13 @@ import { DialogButton, WebDialog, dialogStyles } from './WebDialog';
 const ID = 'web-device-permission-prompt';
 
 /** What each right the app may ask for lets it do, in the words of the phone's prompt. */
-const ACCESS: Record<string, string> = {
-  storage: 'music, audio and videos on this device',
+const ACCESS: Record<string, { text: string; icon: 'perm-media' | 'contacts' }> = {
+  storage: { text: 'music, audio and videos on this device', icon: 'perm-media' },
+  contacts: { text: 'your contacts', icon: 'contacts' },
 };
 
 function PermissionPrompt(props: { name: string; onAnswer(isGranted: boolean): void }) {
+  const access = ACCESS[props.name] ?? { text: props.name, icon: 'perm-media' };
   return (
     // Escape dismisses it as the back key does on the phone: the right is not granted.
     <WebDialog
@@ -23,10 +25,10 @@ function PermissionPrompt(props: { name: string; onAnswer(isGranted: boolean): v
       onEscape={() => props.onAnswer(false)}
     >
       <View style={styles.icon}>
-        <MaterialIcons name="perm-media" size={32} color="#232E39" />
+        <MaterialIcons name={access.icon} size={32} color="#232E39" />
       </View>
       <Text style={[dialogStyles.title, styles.centred]}>
-        Allow {ownApp().name} to access {ACCESS[props.name] ?? props.name}?
+        Allow {ownApp().name} to access {access.text}?
       </Text>
       <Text style={dialogStyles.note}>
         Web device: this prompt stands in for the phone&apos;s permission prompt. The answer is kept

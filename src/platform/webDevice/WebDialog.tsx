@@ -9,8 +9,8 @@ import { useFocusTrap } from '@/platform/focusTrap';
  */
 export function WebDialog(props: {
   label: string;
-  /** A progress bar only shows; an alert dialog asks for an answer. */
-  role: 'progressbar' | 'alertdialog';
+  /** A progress bar only shows; an alert dialog asks for an answer; a dialog offers a choice. */
+  role: 'progressbar' | 'alertdialog' | 'dialog';
   onBackdropPress?: () => void;
   /** Escape; left out where only the dialog's own buttons may close it. */
   onEscape?: () => void;
@@ -23,7 +23,7 @@ export function WebDialog(props: {
     <View
       ref={dialog}
       style={styles.fill}
-      role={isProgress ? 'dialog' : 'alertdialog'}
+      role={props.role === 'alertdialog' ? 'alertdialog' : 'dialog'}
       aria-modal
       aria-label={props.label}
     >

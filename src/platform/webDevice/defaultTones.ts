@@ -28,6 +28,15 @@ export function readDefaultTones(): DefaultTones {
   );
 }
 
-export function recordDefaultTone(kind: ToneKind, tone: DefaultTone): void {
-  writeWebDeviceState('defaultTones', JSON.stringify({ ...readDefaultTones(), [kind]: tone }));
+/**
+ * The web device's switch for a phone that takes a new default and keeps its own (some vendors'
+ * tone settings do): browser tests set it to see a tone that did not stick.
+ */
+export const isKeepingOwnTones = (): boolean => readWebDeviceState('keepsDefaultTones') === 'true';
+
+/** Makes `tone` the default of `kind`, or leaves none with null, unless the device keeps its own. */
+export function applyDefaultTone(kind: ToneKind, tone: DefaultTone | null): void {
+  if (isKeepingOwnTones()) return;
+  const { [kind]: _replaced, ...others } = readDefaultTones();
+  writeWebDeviceState('defaultTones', JSON.stringify(tone ? { ...others, [kind]: tone } : others));
 }

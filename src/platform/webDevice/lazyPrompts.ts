@@ -2,11 +2,14 @@ import { fetchOnce } from '../fetchOnce';
 import type * as PromptsModule from './prompts';
 import { logger } from '../logger';
 
-type Prompts = Pick<typeof PromptsModule, 'askInPrompt' | 'showSystemSettingsPrompt'>;
+type Prompts = Pick<
+  typeof PromptsModule,
+  'askInPrompt' | 'showSystemSettingsPrompt' | 'pickStandInContact'
+>;
 
 /**
  * The prompts, fetched on first use. A page whose code cannot arrive is not shown, and the
- * permission prompt's answer rejects.
+ * permission prompt's answer and the contact picker's choice reject.
  */
 export function lazyPrompts(load: () => Promise<Prompts>): Prompts {
   const prompts = fetchOnce(load);
@@ -19,7 +22,10 @@ export function lazyPrompts(load: () => Promise<Prompts>): Prompts {
       );
     },
     askInPrompt: async (name) => (await prompts()).askInPrompt(name),
+    pickStandInContact: async () => (await prompts()).pickStandInContact(),
   };
 }
 
-export const { askInPrompt, showSystemSettingsPrompt } = lazyPrompts(() => import('./prompts'));
+export const { askInPrompt, showSystemSettingsPrompt, pickStandInContact } = lazyPrompts(
+  () => import('./prompts'),
+);

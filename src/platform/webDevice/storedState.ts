@@ -2,7 +2,14 @@
 // a prefix of its own, apart from the app's key-value store, whose reset spares these keys.
 const PREFIX = 'webDevice:';
 
-export type WebDeviceField = 'writeSettings' | 'adNoFill' | 'storage' | 'defaultTones';
+export type WebDeviceField =
+  | 'writeSettings'
+  | 'adNoFill'
+  | 'storage'
+  | 'contacts'
+  | 'defaultTones'
+  | 'keepsDefaultTones'
+  | 'addressBook';
 
 /** The localStorage key a field of the web device lives under. */
 export const webDeviceKey = (field: WebDeviceField): string => `${PREFIX}${field}`;

@@ -2,12 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { translate } from '@/shell/i18n';
+import { translate, type TranslationKey } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 import { KavoNativeAds } from '@/ads';
 import type { ToneActionsState } from '@/media/useToneActions';
 import { ScrollView } from '@/player';
 import { DownloadDialog } from '@/screens/shared/DownloadDialog';
+import { Snackbar } from '@/screens/shared/Snackbar';
+import type { ToneKind } from '@/state/nowSet';
 import type { Store } from '@/state/store';
 
 import { ActionMenu, type MenuItem } from './ActionMenu';
@@ -44,6 +46,12 @@ function useBands(): Bands {
   return bands;
 }
 
+const SET_MESSAGES: Record<ToneKind, TranslationKey> = {
+  ringtone: 'Ringtone set',
+  notification: 'Notification set',
+  alarm: 'Alarm set',
+};
+
 function toneMenuItems(tone: ToneActionsState): MenuItem[] {
   return [
     { title: translate('Set Ringtone'), icon: 'ring-volume', onPress: tone.handleSetRingtone },
@@ -53,6 +61,7 @@ function toneMenuItems(tone: ToneActionsState): MenuItem[] {
       icon: 'notifications',
       onPress: tone.handleSetNotification,
     },
+    { title: translate('Set for a contact'), icon: 'contacts', onPress: tone.handleSetForContact },
     {
       title: translate('Download Audio'),
       icon: 'library-music',
@@ -88,6 +97,14 @@ export function DetailFrame(props: DetailFrameProps) {
           onMenuPress={() => tone.setIsHide(!tone.isHide)}
           buttonSize={bands.menuButtonSize}
         />
+        {tone.undoOffer === null || tone.isHide ? null : (
+          <Snackbar
+            message={translate(SET_MESSAGES[tone.undoOffer])}
+            actionTitle="Undo"
+            onAction={tone.handleUndo}
+            rightInset={bands.menuButtonSize + 32}
+          />
+        )}
       </LinearGradient>
       <DownloadDialog progressVisible={tone.progressVisible} progress={tone.progress} />
     </SwipeArea>

@@ -2,8 +2,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '@/shell/theme';
 import type { Flag } from '@/content/countries';
+import type { ToneKind } from '@/state/nowSet';
 
 import { HeartButton } from '@/screens/shared/HeartButton';
+import { ToneBadges } from '@/screens/shared/ToneBadges';
 import { millifyNumber } from '@/screens/shared/millifyNumber';
 
 import { authorLine, titleLine } from './infoLines';
@@ -16,6 +18,8 @@ export type InfoBarProps = {
   isLoved: boolean;
   onLove(): void;
   flag?: Flag;
+  /** The kinds the item is the phone's current tone of. */
+  setAs: readonly ToneKind[];
   barHeight: number;
 };
 
@@ -34,6 +38,7 @@ export function InfoBar(props: InfoBarProps) {
         <Text style={styles.author} numberOfLines={1}>
           {authorLine(props.author)}
         </Text>
+        <ToneBadges kinds={props.setAs} />
       </View>
       <Text style={styles.count}>{millifyNumber(props.count)}</Text>
       <HeartButton isLoved={props.isLoved} onPress={props.onLove} size={28} style={styles.heart} />

@@ -56,6 +56,7 @@ function MusicDetailScreen({ config }: { config: MusicDetailConfig }) {
         author: item.user,
         count: item.downloads,
         isLoved: item.isLoved,
+        setAs: item.setAs,
         onLove: handleClickItemLove,
       }}
       lowWindowAdHeight={AD_AREA_HEIGHT}

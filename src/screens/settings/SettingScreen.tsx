@@ -9,6 +9,7 @@ import { ScreenFrame } from '@/screens/shared/ScreenFrame';
 import type { ListNavigation } from '@/screens/shared/useRowActions';
 
 import { CountryButton } from './CountryButton';
+import CurrentTones from './CurrentTones';
 import { SettingRow, SwitchRow } from './SettingRow';
 
 /** The app's settings: each change goes straight to its store action, which stores it. */
@@ -45,6 +46,7 @@ function SettingScreen({ navigation }: { navigation: ListNavigation }) {
             />
           </SettingRow>
         )}
+        <CurrentTones />
         {/* A reset during a load would set isLoading false under the load's own closing toggle,
             which would then show the dialog with nothing left to hide it. */}
         <GradientButton

@@ -6,6 +6,7 @@ import { Theme } from '@/shell/theme';
 import { MaterialIcons } from '@/shell/icons';
 import type { RowLook } from '@/content/itemKinds';
 import type { RowMarks } from '@/content/records';
+import type { ToneKind } from '@/state/nowSet';
 
 import { HeartButton } from './HeartButton';
 import { ROW_GAP, ROW_HEIGHT } from './layout';
@@ -13,6 +14,7 @@ import { millifyNumber } from './millifyNumber';
 import { gradientFor, scrimColoursFor } from './rowGradients';
 import { RowGradient } from './RowGradient';
 import { rowText } from './rowText';
+import { ToneBadges } from './ToneBadges';
 
 export type CatalogueRowProps<T extends RowMarks> = {
   item: T;
@@ -57,7 +59,11 @@ function CatalogueRowView<T extends RowMarks>(props: CatalogueRowProps<T>) {
           style={styles.glyph}
         />
       </Pressable>
-      <RowTexts title={rowText(look.title(item))} author={rowText(look.author(item))} />
+      <RowTexts
+        title={rowText(look.title(item))}
+        author={rowText(look.author(item))}
+        setAs={item.setAs}
+      />
       <View style={[styles.side, styles.throughToButtons]}>
         <RowCount text={millifyNumber(look.count(item))} />
         <HeartButton
@@ -82,7 +88,9 @@ const RowScrim = memo(function RowScrim({ position }: { position: number }) {
   );
 });
 
-const RowTexts = memo(function RowTexts({ title, author }: { title: string; author: string }) {
+type RowTextsProps = { title: string; author: string; setAs: readonly ToneKind[] };
+
+const RowTexts = memo(function RowTexts({ title, author, setAs }: RowTextsProps) {
   return (
     <View style={[styles.texts, styles.passThrough]}>
       <Text style={styles.title} numberOfLines={1} testID="row-title">
@@ -91,6 +99,7 @@ const RowTexts = memo(function RowTexts({ title, author }: { title: string; auth
       <Text style={styles.author} numberOfLines={1}>
         {author}
       </Text>
+      <ToneBadges kinds={setAs} />
     </View>
   );
 });

@@ -69,6 +69,7 @@ function VideoDetailScreen({ config }: { config: VideoDetailConfig }) {
         author: item.nickname,
         count: item.digg_count,
         isLoved: item.isLoved,
+        setAs: item.setAs,
         onLove: handleClickItemLove,
         flag: flagFor(item.region),
       }}

@@ -19,7 +19,14 @@ const defaults = {
   isAutoPlay: true,
   isLoop: true,
   isHideVideo: false,
+  nowSet: {},
 };
+const OCEAN = {
+  address: '/Ringtones/Ringtone_9_9.mp3',
+  title: 'Ocean',
+  item: { catalogue: 'music', id: 9 },
+};
+const SYSTEM = { address: 'content://media/internal/audio/media/7', title: 'Flutterby' };
 
 function startedStore(
   stored: Record<string, string>,
@@ -113,6 +120,23 @@ describe('onInit', () => {
       {},
     ]),
     ['a count with a fraction', { countOfRingtone: '95.7' }, answers([]), { countOfRingtone: 95 }],
+    [
+      'the tones set',
+      {
+        nowSet: JSON.stringify({
+          ringtone: { current: OCEAN, previous: SYSTEM },
+          alarm: { current: 'none', previous: 'none' },
+        }),
+      },
+      answers([]),
+      {
+        nowSet: {
+          ringtone: { current: OCEAN, previous: SYSTEM },
+          alarm: { current: 'none', previous: 'none' },
+        },
+      },
+    ],
+    ['tones set as a list', { nowSet: '[1,2]' }, answers([]), {}],
     ['hidden videos', {}, answers([{ hideVideo: true }]), { isHideVideo: true }],
     [
       'a configuration that is not JSON',
@@ -163,7 +187,7 @@ describe('onInit', () => {
     expect(store.sortBy).toBe(3);
   });
 
-  it('starts all eight reads at once and applies them in one step', async () => {
+  it('starts all nine reads at once and applies them in one step', async () => {
     fakeKeyValueStore.reset({ sortBy: '1', isAutoPlay: 'false' });
     const http = fakeFetch();
     const getItem = jest.spyOn(fakeKeyValueStore.store, 'getItem');
@@ -179,6 +203,7 @@ describe('onInit', () => {
       'countOfRingtone',
       'isAutoPlay',
       'isLoop',
+      'nowSet',
     ]);
     await letPendingWorkRun();
     expect(store.sortBy).toBe(0);

@@ -1,7 +1,9 @@
 import { musicCatalogue } from '@/content/musicCatalogue';
 import type { RingtoneItem } from '@/content/records';
+import { fakeHaptics } from '@/platform/haptics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { createStore } from '@/state/store';
+import type { NowSet } from '@/state/nowSet';
 import type { Store } from '@/state/store';
 import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 
@@ -82,6 +84,8 @@ describe('favourites', () => {
     await letPendingWorkRun();
     expect(store.lovedRingtones.map((item) => item.id)).toEqual([1, 2]);
     expect(fakeKeyValueStore.data.get('lovedRingtones')).toBe(before);
+    // A heart buzzes on and off as it goes; the web form has nothing to buzz.
+    expect(fakeHaptics.felt).toEqual(['on', 'on', 'on', 'off']);
   });
 
   it('a heart tapped twice on a favourite moves it to the end', () => {
@@ -120,6 +124,12 @@ describe('favourites', () => {
   });
 });
 
+/** A record entry for a tone set from the item of `catalogue` with `id`. */
+const setFrom = (catalogue: 'music' | 'ringtone', id: number): NowSet => ({
+  current: { address: `/Ringtones/${id}.mp3`, title: `Tone ${id}`, item: { catalogue, id } },
+  previous: 'none',
+});
+
 describe('derived lists', () => {
   function playingStore() {
     const store = createStore();
@@ -153,10 +163,11 @@ describe('derived lists', () => {
     expect(store.listMusics.some((row) => row.isPlay)).toBe(false);
   });
 
-  it('give the selections only the favourite flag', () => {
+  it('give the selections only the favourite and tone flags', () => {
     const store = playingStore();
-    expect(store.getSelectedRingtone).toEqual({ ...clip(2), isLoved: false });
-    expect(store.getSelectedMusic).toEqual({ ...music(9), isLoved: true });
+    store.recordNowSet('alarm', setFrom('music', 9));
+    expect(store.getSelectedRingtone).toEqual({ ...clip(2), isLoved: false, setAs: [] });
+    expect(store.getSelectedMusic).toEqual({ ...music(9), isLoved: true, setAs: ['alarm'] });
     expect(createStore().getSelectedRingtone).toBeUndefined();
   });
 
@@ -165,6 +176,24 @@ describe('derived lists', () => {
     ['the play flag flips', (store: Store) => store.setPlay(), [1]],
     ['another row is selected', (store: Store) => store.setSelectedRingtone(clip(3)), [1, 2]],
     ['an unrelated field changes', (store: Store) => store.setQuery('rain'), []],
+    [
+      'a row becomes the ringtone',
+      (store: Store) => store.recordNowSet('ringtone', setFrom('ringtone', 3)),
+      [2],
+    ],
+    [
+      'the ringtone moves to another row',
+      (store: Store) => {
+        store.recordNowSet('ringtone', setFrom('ringtone', 3));
+        store.recordNowSet('ringtone', setFrom('ringtone', 1));
+      },
+      [0],
+    ],
+    [
+      'a built-in tone is set',
+      (store: Store) => store.recordNowSet('ringtone', setFrom('music', 1)),
+      [],
+    ],
   ])('rebuild only the rows whose flags changed when %s', (_, change, changedRows) => {
     const store = playingStore();
     const before = store.listRingtones;
@@ -172,6 +201,21 @@ describe('derived lists', () => {
     const after = store.listRingtones;
     const changed = after.flatMap((row, index) => (row === before[index] ? [] : [index]));
     expect(changed).toEqual(changedRows);
+  });
+
+  it('badge each row with every kind it is the current tone of, and store the record', async () => {
+    const store = playingStore();
+    store.recordNowSet('ringtone', setFrom('ringtone', 3));
+    store.recordNowSet('alarm', setFrom('ringtone', 3));
+    store.recordNowSet('notification', setFrom('ringtone', 1));
+    expect(store.listRingtones.map((row) => row.setAs)).toEqual([
+      ['notification'],
+      [],
+      ['ringtone', 'alarm'],
+    ]);
+    expect(store.listLovedRingtones[0].setAs).toEqual(['ringtone', 'alarm']);
+    await letPendingWorkRun();
+    expect(storedList('nowSet')).toEqual(store.nowSet);
   });
 
   it('update every list of the kind at once when a favourite changes', () => {

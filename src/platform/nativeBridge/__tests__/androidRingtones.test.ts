@@ -26,6 +26,9 @@ function fakeModule(overrides: Partial<SystemTonesModule> = {}) {
       return uri;
     }),
     defaultToneOf: jest.fn((kind: ToneKind) => defaults.get(kind) ?? null),
+    defaultTone: jest.fn(async () => null),
+    mediaStoreAddress: jest.fn(async () => null),
+    restoreDefaultTone: jest.fn(async () => undefined),
     ...overrides,
   };
 }
@@ -68,9 +71,32 @@ describe('reading the default back', () => {
     { name: 'holds no default', held: () => null },
   ])('rejects when the system $name', async ({ held }) => {
     const module = fakeModule({ defaultToneOf: jest.fn(held) });
-    await expect(ringtonesOn(module, null).setRingtone(PATH, 'Alarm_25', 'alarm')).rejects.toThrow(
-      'not Alarm_25',
-    );
+    const setting = ringtonesOn(module, null).setRingtone(PATH, 'Alarm_25', 'alarm');
+    await expect(setting).rejects.toThrow('not Alarm_25');
+    await expect(setting).rejects.toMatchObject({ code: 'ERR_TONE_NOT_HELD' });
+  });
+
+  it.each([
+    { name: 'with a title and a canonical mark', suffix: '?title=Alarm_25&canonical=1' },
+    { name: 'under a user id', prefix: 'content://0@media' },
+  ])('takes the same entry written $name as the tone set', async ({ suffix = '', prefix }) => {
+    const entry = `content://media/external/audio/media/${PATH.length}`;
+    const held = (prefix ? entry.replace('content://media', prefix) : entry) + suffix;
+    const module = fakeModule({ defaultToneOf: jest.fn(() => held) });
+    await expect(
+      ringtonesOn(module, null).setRingtone(PATH, 'Alarm_25', 'alarm'),
+    ).resolves.toBeUndefined();
+  });
+
+  it('takes the set as done when the phone throws on the read', async () => {
+    const module = fakeModule({
+      defaultToneOf: jest.fn(() => {
+        throw new Error('vendor settings refuse the read');
+      }),
+    });
+    await expect(
+      ringtonesOn(module, null).setRingtone(PATH, 'Alarm_25', 'alarm'),
+    ).resolves.toBeUndefined();
   });
 });
 

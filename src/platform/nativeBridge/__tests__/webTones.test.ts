@@ -35,6 +35,13 @@ describe("the web device's setRingtone", () => {
     expect(readDefaultTones()).toEqual({});
   });
 
+  it('rejects with its own code, and records nothing, when the device keeps its own tones', async () => {
+    localStorage.setItem('webDevice:keepsDefaultTones', 'true');
+    const setting = setRingtoneOnWebDevice(PATH, 'Alarm_25', 'alarm');
+    await expect(setting).rejects.toMatchObject({ code: 'ERR_TONE_NOT_HELD' });
+    expect(readDefaultTones()).toEqual({});
+  });
+
   it('rejects when the page storage is full: a tone not recorded is not set', async () => {
     storage.fill();
     await expect(setRingtoneOnWebDevice(PATH, 'Alarm_25', 'alarm')).rejects.toThrow(

@@ -6,6 +6,7 @@ function fakePrompts() {
   return {
     askInPrompt: jest.fn(async () => true),
     showSystemSettingsPrompt: jest.fn(),
+    pickStandInContact: jest.fn(async () => null),
   };
 }
 

@@ -4,10 +4,17 @@ import type { ComponentType } from 'react';
 import { StoreProvider } from '@/shell/StoreContext';
 import { MaterialIcons } from '@/shell/icons';
 import type { MusicItem } from '@/content/records';
+import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAudio } from '@/platform/audio/fake';
+import { fakeDefaultTones } from '@/platform/defaultTones/fake';
+import { fakeFileStore } from '@/platform/fileStore/fake';
 import { fakeInterstitial } from '@/platform/interstitial/fake';
+import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeRandom } from '@/platform/random/fake';
+import { SUCCESS_ALERT_DELAY_MS } from '@/media/actionAlerts';
 import { lastPlayer as player } from '@/media/testing/soundLog';
+import { UNDO_OFFER_MS } from '@/media/useToneActions';
 import { createStore, type Store } from '@/state/store';
 
 import FavoriteMusicScreen from '../FavoriteMusicScreen';
@@ -197,5 +204,47 @@ describe('closing the screen', () => {
     view.unmount();
     expect(player().calls).toEqual(expect.arrayContaining(['stop', 'release']));
     expect(store.listMusics.some((row) => row.isPlay)).toBe(false);
+  });
+});
+
+describe('a tone set from the screen', () => {
+  const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+
+  async function setRingtone(store: Store) {
+    fakePermissions.setStatus('authorized');
+    fakeNativeBridge.setRingtoneResolves();
+    await show(MusicScreen, store);
+    fireEvent.press(screen.getByLabelText('Actions'));
+    fireEvent.press(screen.getByLabelText('Set Ringtone'));
+    await settle();
+    void fakeFileStore.lastTransfer()!.finish();
+    await settle();
+    await settle();
+    act(() => fakeInterstitial.fire('adClosed'));
+    await after(SUCCESS_ALERT_DELAY_MS);
+    act(() => fakeAlert.press('OK'));
+  }
+
+  it('is marked on the screen and offers "Undo" for five seconds once the alert is closed', async () => {
+    const store = storeWith('musics', [1], 1);
+    await setRingtone(store);
+    expect(screen.getByLabelText('Current ringtone')).toBeTruthy();
+    expect(screen.getByTestId('snackbar')).toHaveTextContent(/Ringtone set/);
+    await after(UNDO_OFFER_MS - 1);
+    expect(screen.queryByTestId('snackbar')).not.toBeNull();
+    await after(1);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    expect(screen.getByLabelText('Current ringtone')).toBeTruthy();
+  });
+
+  it('"Undo" puts back what the device had, and the mark goes', async () => {
+    fakeDefaultTones.setReading('ringtone', { kind: 'known', tone: null });
+    const store = storeWith('musics', [1], 1);
+    await setRingtone(store);
+    fireEvent.press(screen.getByLabelText('Undo'));
+    await settle();
+    expect(fakeDefaultTones.restores).toEqual([{ kind: 'ringtone', tone: null }]);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    expect(screen.queryByLabelText('Current ringtone')).toBeNull();
   });
 });

@@ -124,7 +124,7 @@ describe('the start-up reads', () => {
     close = showSplash(store, (route) => routes.push(route));
     expect(KavoAds.loadAds).toHaveBeenCalled();
     expect(http.calls).toHaveLength(1);
-    expect(getItem).toHaveBeenCalledTimes(7);
+    expect(getItem).toHaveBeenCalledTimes(8);
 
     http.last().answer([{ hideVideo: true }]);
     await jest.advanceTimersByTimeAsync(0);
@@ -139,7 +139,7 @@ describe('the start-up reads', () => {
     expect(routes).toEqual(['DrawerNavigator']);
     // Nothing is read a second time.
     expect(http.calls).toHaveLength(1);
-    expect(getItem).toHaveBeenCalledTimes(7);
+    expect(getItem).toHaveBeenCalledTimes(8);
   });
 });
 

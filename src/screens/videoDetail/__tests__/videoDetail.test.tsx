@@ -179,7 +179,7 @@ describe('the action menu', () => {
       .forEach(([, other]) => expect(other).not.toHaveBeenCalled());
   });
 
-  it('lists its five items in order only while open', async () => {
+  it('lists its six items in order only while open', async () => {
     await show(RingtoneScreen, catalogueOf(1, 1));
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Actions'));
@@ -188,6 +188,7 @@ describe('the action menu', () => {
       'Set Ringtone',
       'Set Alarm',
       'Set Notification',
+      'Set for a contact',
       'Download Audio',
     ]);
     fireEvent.press(screen.getByLabelText('Close actions'));

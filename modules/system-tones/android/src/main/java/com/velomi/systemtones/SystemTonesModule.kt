@@ -54,6 +54,16 @@ class SystemTonesModule : Module() {
     Function("defaultToneOf") { kind: String ->
       RingtoneManager.getActualDefaultRingtoneUri(context, ringtoneTypeOf(kind))?.toString()
     }
+
+    AsyncFunction("defaultTone") { kind: String -> readDefaultTone(context, ringtoneTypeOf(kind)) }
+
+    AsyncFunction("mediaStoreAddress") { source: String -> findByPath(fileOf(source))?.toString() }
+
+    AsyncFunction("restoreDefaultTone") { kind: String, address: String? ->
+      val type = ringtoneTypeOf(kind)
+      if (!Settings.System.canWrite(context)) throw WriteSettingsDeniedException()
+      RingtoneManager.setActualDefaultRingtoneUri(context, type, address?.let { Uri.parse(it) })
+    }
   }
 
   @Suppress("DEPRECATION") // The flags overload is Android 13's; this one serves every version.
