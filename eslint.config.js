@@ -145,6 +145,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [everyIconSet, fullMaterialSet] }] },
   },
   {
+    // jest.mock factories and jest.isolateModules load modules lazily, which only require() does.
+    files: ['jest.setup.ts', 'src/**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',

@@ -155,6 +155,25 @@ test.describe('with the write-settings right off', () => {
     ]);
     await expect(devicePage.getByRole('heading', { name: 'Web device' })).toBeVisible();
     await expect(devicePage.getByText('None set')).toHaveCount(3);
+    await devicePage.close();
+  });
+
+  test('coming back from the system page with the right granted sets the tone that asked for it', async ({
+    page,
+  }) => {
+    await prepareDevice(page);
+    await openFirstMusicItem(page);
+    await runAction(page, 'Set Notification');
+    const systemPage = page.getByRole('dialog', { name: 'Modify system settings' });
+    await systemPage.getByRole('switch', { name: 'Allow modifying system settings' }).click();
+    await systemPage.getByRole('button', { name: 'Navigate up' }).click();
+    await expect(systemPage).toBeHidden();
+    await expectSuccess(page, 'Setting success');
+    const tones = await page.evaluate(() => localStorage.getItem('webDevice:defaultTones'));
+    expect(JSON.parse(tones ?? '{}')).toMatchObject({
+      notification: expect.objectContaining({ name: 'Notification_25' }),
+    });
+    expect(await folderEntries(page, 'Notifications')).toEqual(['Notification_25_25.mp3']);
   });
 });
 

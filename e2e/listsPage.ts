@@ -19,12 +19,18 @@ declare global {
 }
 
 /**
- * No gate ever draws an interstitial (every draw is 0.99), and every media element the app plays
- * is remembered so a test can read its real state.
+ * No gate ever draws an interstitial (every draw is 0.5 or more, and no gate but the success one
+ * asks for more than 40 %), and every media element the app plays is remembered so a test can
+ * read its real state. The draws still differ from one another: the navigators name the page's
+ * history entries with random ids, and entries of one name would take Back to the wrong one.
  */
 export async function prepareListsPage(page: Page) {
   await page.addInitScript(() => {
-    Math.random = () => 0.99;
+    let seed = 12_345;
+    Math.random = () => {
+      seed = (seed * 16_807) % 2_147_483_647;
+      return 0.5 + seed / 2_147_483_647 / 2;
+    };
     const played: HTMLMediaElement[] = [];
     window.playedMedia = played;
     const play = HTMLMediaElement.prototype.play;

@@ -64,7 +64,7 @@ test('a first start shows on, on, off, and turning loop off survives a reload', 
   await expectSwitches(page, [true, false, false]);
 });
 
-test('a country picked in the settings shows on the video list at once and filters its next fetch', async ({
+test('a country picked in the settings shows on the video list, which fetches its rows when shown again', async ({
   page,
 }) => {
   const queries = catalogueQueries(page);
@@ -91,15 +91,15 @@ test('a country picked in the settings shows on the video list at once and filte
   await search.press('Enter');
   await expect(countryButton(page)).toHaveAccessibleName('Change country: Vietnam');
 
+  // The settings fetch nothing themselves; the list fetches the new country's rows once shown.
   const fetched = queries.length;
+  await openSettings(page);
+  expect(queries).toHaveLength(fetched);
   await openFromDrawer(page, 'Videos');
   await expect(visibleText(page, 'Vietnam')).toBeVisible();
-  await expect(rows(page)).toHaveCount(30);
-  expect(queries).toHaveLength(fetched);
-
-  await page.getByRole('button', { name: /^More / }).click();
   await expect.poll(() => queries.length).toBe(fetched + 1);
   expect(queries.at(-1)?.get('region')).toBe('VN');
+  expect(queries.at(-1)?.get('page')).toBe('1');
 });
 
 test('the picker is used with the keyboard alone', async ({ page }) => {
@@ -151,7 +151,17 @@ test('a reset empties the favourites and the key-value store and leaves the web 
       expect.arrayContaining(['lovedMusics', 'lovedRingtones', 'isAutoPlay', 'selectedCountry']),
     );
 
+  // Nothing is cleared before the user says yes.
+  const question = page.getByRole('alertdialog', { name: 'Reset the app?' });
   await page.getByRole('button', { name: 'Reset Application' }).click();
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(question).toBeHidden();
+  await expectSwitches(page, [false, true, true]);
+  await page.getByRole('button', { name: 'Reset Application' }).click();
+  await question.getByRole('button', { name: 'Reset' }).click();
+  const done = page.getByRole('alertdialog', { name: 'Alert' });
+  await expect(done).toContainText('The app has been reset.');
+  await done.getByRole('button', { name: 'OK' }).click();
   await expectSwitches(page, [true, true, false]);
   await expect(countryButton(page)).toHaveCount(0);
   await expect.poll(appKeys).toEqual([]);
@@ -213,8 +223,9 @@ for (const [part, chunk] of [
     await expect(page.getByText('This screen could not be loaded.')).toBeVisible();
     await expectAccessible(page);
 
-    // The rest of the app still answers.
-    await page.goBack();
+    // The note offers a way back, and the rest of the app still answers.
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByRole('heading', { name: 'Ringtones' })).toBeVisible();
     await expect(rows(page).first()).toBeVisible();
 
     await page.unroute(chunk);

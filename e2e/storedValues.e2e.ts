@@ -79,7 +79,12 @@ test('a stored count past what the service pages through still asks for a page i
   await storedBefore(page, { countOfRingtone: '40000000' });
   await openVideoList(page);
   await expectNoLoadingDialog(page);
-  expect(answers).toEqual([{ status: 200, page: '990001' }]);
+  // The page drawn is past the 600 rows the service holds, so page 1 follows.
+  expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+  expect(Number(answers[0].page)).toBeGreaterThan(500_000);
+  expect(Number(answers[0].page)).toBeLessThanOrEqual(1_000_000);
+  expect(answers[1].page).toBe('1');
+  await expect(rows(page)).toHaveCount(30);
 });
 
 test('an answer with a count no query can use is not kept for the next start', async ({ page }) => {
@@ -111,4 +116,23 @@ test('the search field takes no more than the service accepts', async ({ page })
   await field.press('Enter');
   expect((await answered).status()).toBe(200);
   await expectNoLoadingDialog(page);
+});
+
+test('a tone hearted in each of two tabs is kept in both after a reload', async ({ page }) => {
+  await openMusicList(page);
+  const other = await page.context().newPage();
+  await prepareListsPage(other);
+  await openMusicList(other);
+
+  await rows(page).nth(0).getByLabel('Add to favourites').click();
+  await rows(other).nth(1).getByLabel('Add to favourites').click();
+  await expect(rows(page).nth(1).getByLabel('Remove from favourites')).toBeVisible();
+
+  for (const tab of [page, other]) {
+    await tab.reload();
+    await openMusicList(tab);
+    await openFromDrawer(tab, 'Favorites Ringtone');
+    await expect(rows(tab)).toHaveCount(2);
+  }
+  await other.close();
 });

@@ -89,6 +89,13 @@ async function swipe(page: Page, direction: 'left' | 'right') {
   await page.mouse.up();
 }
 
+/** Errors the page raises and nothing catches, unhandled promise rejections among them. */
+function uncaughtErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
 test.beforeEach(async ({ page }) => prepareDevice(page));
 
 test('a video plays inline and starts again at its end', async ({ page }) => {
@@ -236,6 +243,7 @@ for (const [mode, seconds] of [
     service,
   }) => {
     test.slow();
+    const uncaught = uncaughtErrors(page);
     await openVideoList(page);
     const titles = await rowTitles(page);
     await service.setFault('play', mode, seconds);
@@ -254,6 +262,40 @@ for (const [mode, seconds] of [
     await next.click();
     await expectShown(page, titles[8]);
     await expectPlaying(page);
+    expect(uncaught).toEqual([]);
+  });
+}
+
+test("offline, a video shows the player's error and raises nothing uncaught", async ({ page }) => {
+  const uncaught = uncaughtErrors(page);
+  await openVideoList(page);
+  await openDetail(page, rows(page).first());
+  await expectPlaying(page);
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('This video cannot be played')).toBeVisible({ timeout: 20_000 });
+  expect(uncaught).toEqual([]);
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`a ${viewport.width}×${viewport.height} window`, () => {
+    test.use({ viewport });
+
+    test('draws the video over the whole of its 16:9 frame', async ({ page }) => {
+      await openVideoList(page);
+      await openDetail(page, rows(page).first());
+      await expectPlaying(page);
+      const frame = await page.getByTestId('video-player').boundingBox();
+      const element = await page.locator('video').boundingBox();
+      expect(frame && frame.width / frame.height).toBeCloseTo(16 / 9, 1);
+      expect(element).toEqual(frame);
+      expect(
+        await page.locator('video').evaluate((video) => getComputedStyle(video).objectFit),
+      ).toBe('contain');
+    });
   });
 }
 

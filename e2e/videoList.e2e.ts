@@ -10,7 +10,7 @@ import {
   scrollListToEnd,
 } from './listsPage';
 
-type PageAnswer = { count: number; rows: { region?: string; title?: string }[] };
+type PageAnswer = { count: number; rows: { region?: string; title?: string; desc?: string }[] };
 
 const isCatalogueQuery = (request: Request) =>
   new URL(request.url()).pathname === '/api/orvida-ringtones';
@@ -118,6 +118,33 @@ test('searches with the header and clears without a fetch', async ({ page }) => 
   await expect(field).toHaveValue('');
   await page.waitForTimeout(300);
   expect(queries).toHaveLength(2);
+});
+
+test('closing the search shows the list without it, and an emoji finds the titles holding it', async ({
+  page,
+}) => {
+  const queries = catalogueQueries(page);
+  const first = await openVideoList(page);
+  await page.getByLabel('Search', { exact: true }).click();
+  const field = page.getByPlaceholder('Search...');
+  await field.fill('🎶');
+  const answer = nextPageAnswer(page);
+  await field.press('Enter');
+  const found = await answer;
+  expect(found.count).toBeGreaterThan(0);
+  expect(found.rows.every((row) => `${row.title} ${row.desc}`.includes('🎶'))).toBe(true);
+  await expect(rows(page)).toHaveCount(Math.min(30, found.count));
+
+  await page.getByLabel('Clear search').click();
+  const unfiltered = nextPageAnswer(page);
+  await page.getByLabel('Close search').click();
+  expect((await unfiltered).count).toBe(first.count);
+  expect(queries.at(-1)).toEqual([
+    ['limit', '30'],
+    ['page', '1'],
+  ]);
+  await expect(page.getByText('All countries')).toBeVisible();
+  await expect(footer(page)).toHaveText(new RegExp(`^More 30/${abbreviated(first.count)}$`));
 });
 
 test('filters by the country stored before the start', async ({ page }) => {

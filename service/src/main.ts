@@ -4,7 +4,7 @@ import os from 'node:os';
 import { runPrimary } from './cluster/primary';
 import { announceListening, relayedFaultControl } from './cluster/workerFaults';
 import { relayedTokenClaims } from './cluster/workerTokens';
-import { reportListening } from './net/listening';
+import { reportListening, startFailureText } from './net/listening';
 import { startService } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -40,7 +40,7 @@ if (workers === null) {
       process.on('SIGTERM', stop);
     },
     (error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
+      console.error(startFailureText(error, port));
       process.exit(1);
     },
   );

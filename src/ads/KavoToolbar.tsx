@@ -3,13 +3,13 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 
 import { translate } from '@/shell/i18n';
 import { MaterialIcons } from '@/shell/icons';
+import { useScreenWidth } from '@/shell/screenWidth';
 import { Theme } from '@/shell/theme';
 
 type Props = {
@@ -21,7 +21,7 @@ type Props = {
 
 /** The ad library's title bar: the title centred, optional buttons at either edge. */
 export function KavoToolbar({ title, backCallback, rightCallback, right }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   return (
     <View style={[styles.bar, { width }]} testID="kavo-toolbar">
       <Text style={styles.title} numberOfLines={1}>

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { linking } from './navigation/linking';
 import { UpdateSnackbar } from './UpdateSnackbar';
 import { translate } from '@/shell/i18n';
 import { StoreProvider } from '@/shell/StoreContext';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/shell/phoneColumn';
 import { Theme } from '@/shell/theme';
 
 const navigationTheme = {
@@ -42,17 +43,19 @@ export function Root({ store, Stack }: { store: Store; Stack: ComponentType }) {
     <StoreProvider store={store}>
       <SafeAreaProvider>
         <GestureHandlerRootView style={styles.fill} testID="app-root">
-          <KavoStatusBar />
-          <BelowStatusBar>
-            <NavigationContainer
-              linking={linking}
-              theme={navigationTheme}
-              documentTitle={documentTitle}
-            >
-              <Stack />
-            </NavigationContainer>
-          </BelowStatusBar>
-          <UpdateSnackbar status={store.appStatus} />
+          <View style={[styles.column, { maxWidth: PHONE_COLUMN_MAX_WIDTH }]}>
+            <KavoStatusBar />
+            <BelowStatusBar>
+              <NavigationContainer
+                linking={linking}
+                theme={navigationTheme}
+                documentTitle={documentTitle}
+              >
+                <Stack />
+              </NavigationContainer>
+            </BelowStatusBar>
+            <UpdateSnackbar status={store.appStatus} />
+          </View>
           <overlayHost.Host />
         </GestureHandlerRootView>
       </SafeAreaProvider>
@@ -60,4 +63,7 @@ export function Root({ store, Stack }: { store: Store; Stack: ComponentType }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Theme.colorPrimaryDark } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Theme.colorPrimaryDark },
+  column: { flex: 1, width: '100%', alignSelf: 'center', overflow: 'hidden' },
+});

@@ -37,9 +37,14 @@ export function checkStartRights(callback: (rights: StartRights) => void): void 
   });
 }
 
-/** Opens the system page for the right to change system settings. */
-export function requestWriteSettings(): void {
-  ringtones.requestPermission();
+/** Opens the system page for the right to change system settings; settles once the user is back. */
+export function requestWriteSettings(): Promise<void> {
+  return ringtones.requestPermission();
+}
+
+/** Whether the app may change system settings now; a check that fails answers false. */
+export function hasWriteSettings(): Promise<boolean> {
+  return ringtones.hasPermission().catch(() => false);
 }
 
 /**

@@ -8,7 +8,7 @@ import { logger } from '@/platform/logger';
 import { showAlertLater, type SuccessMessage } from './actionAlerts';
 import { setForContact } from './contactToneAction';
 import { downloadMedia, downloadTone, downloadVideo, type FetchArgs } from './fileFetchers';
-import { requestPermission, requestWriteSettings } from './permissions';
+import { hasWriteSettings, requestPermission, requestWriteSettings } from './permissions';
 import { toneBaseName } from './toneFileNames';
 import { KIND_TITLES, setAndRecord, type NowSetKeeper } from './toneSetting';
 
@@ -106,11 +106,13 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
           hideDialog();
         },
         onDone: closingOnThrow((path) => {
-          void setAndRecord(screen.keeper, kind, path, baseName, source).then(
-            closingOnThrow(() => {
-              haptics.confirm();
-              succeed('Setting success', () => screen.offerUndo?.(kind));
-            }),
+          const setTone = () => setAndRecord(screen.keeper, kind, path, baseName, source);
+          const onSet = () => {
+            haptics.confirm();
+            succeed('Setting success', () => screen.offerUndo?.(kind));
+          };
+          void setTone().then(
+            closingOnThrow(onSet),
             closingOnThrow((error: unknown) => {
               logger.info('failed to set the tone', error);
               hideDialog();
@@ -119,13 +121,28 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
                 const text = `The phone kept its own ${KIND_TITLES[kind]}: this tone was not set.`;
                 showAlertLater({ text });
               } else {
-                requestWriteSettings();
+                void askForRightThenSet(setTone, onSet);
               }
             }),
           );
         }),
       });
     });
+  }
+
+  /**
+   * Opens the system page for the right; a user who comes back with it granted gets the tone
+   * set that asked for it, with its gate and alert, and is not sent to the page again.
+   */
+  async function askForRightThenSet(setTone: () => Promise<unknown>, onSet: () => void) {
+    await requestWriteSettings();
+    if (!(await hasWriteSettings())) return;
+    try {
+      await setTone();
+      onSet();
+    } catch (error) {
+      logger.info('failed to set the tone once the right was granted', error);
+    }
   }
 
   function download(fetcher: typeof downloadMedia, baseName: string, url: string | undefined) {

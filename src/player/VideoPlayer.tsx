@@ -81,7 +81,7 @@ function PlayerBody({
       {playback.player ? (
         <video.VideoSurface
           player={playback.player}
-          style={StyleSheet.absoluteFill}
+          style={styles.surface}
           isFullscreen={isFullscreen}
           onFullscreenExit={exitFullscreen}
         />
@@ -152,6 +152,8 @@ function noAction() {}
 
 const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: Theme.videoBackdrop, overflow: 'hidden' },
+  // A video element keeps its own size under offsets alone: it is sized to the frame as well.
+  surface: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   controls: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
   middle: { flex: 1 },

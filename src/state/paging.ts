@@ -25,7 +25,25 @@ export type QueryState = {
   /** The page requested last; 0 before the first page of a new query. */
   currentPage: number;
   countOfRingtone: number;
+  /** The filter the count was reported for; undefined for a count kept from an earlier run. */
+  countFilter: string | undefined;
 };
+
+/** The search text and country that pick the rows; the order only arranges them. */
+export function filterOf(state: { q: string; selectedCountry: string | undefined }): string {
+  return JSON.stringify([state.q, state.selectedCountry ?? null]);
+}
+
+/** The count to draw a random page from: another filter's count says nothing about this one. */
+function countForFilter(state: QueryState): number {
+  const isSameFilter = state.countFilter === undefined || state.countFilter === filterOf(state);
+  return isSameFilter ? state.countOfRingtone : 0;
+}
+
+/** Every row the service reported for this filter is in the list, so a next page adds nothing. */
+export function isEveryRowLoaded(state: QueryState & { ringtones: readonly unknown[] }): boolean {
+  return state.countFilter === filterOf(state) && state.ringtones.length >= state.countOfRingtone;
+}
 
 /** A catalogue request's outcome as a value, so the store never has to catch. */
 export type PageResult = { kind: 'ok'; page: PageAnswer } | { kind: 'failed'; reason: string };
@@ -46,7 +64,7 @@ export function pageQuery(
     params.sort = SORT_FIELDS[state.sortBy];
     return { page, params };
   }
-  const page = randomPage(state.countOfRingtone, draw());
+  const page = randomPage(countForFilter(state), draw());
   params.page = page;
   return { page, params };
 }
@@ -83,6 +101,27 @@ export function pageChange(
     return { kind: 'page', currentPage: isLatest ? request.pageBefore : state.currentPage };
   }
   const { rows, count } = result.page;
-  const ringtones = request.mode === 'replace' ? rows : [...state.ringtones, ...rows];
+  const kept = request.mode === 'replace' ? [] : state.ringtones;
+  const ringtones = withNewRows(kept, rows);
   return { kind: 'rows', ringtones, countOfRingtone: count ?? ringtones.length };
+}
+
+/** `rows` behind `list`, leaving out every id already there: a row is never listed twice. */
+function withNewRows(list: RingtoneItem[], rows: RingtoneItem[]): RingtoneItem[] {
+  const seen = new Set(list.map((item) => item.id));
+  const fresh = rows.filter((item) => !seen.has(item.id) && seen.add(item.id));
+  return fresh.length === rows.length && list.length === 0 ? rows : [...list, ...fresh];
+}
+
+/**
+ * An empty page past the end of rows the count says exist (a page drawn from an outdated count):
+ * page 1 is asked for instead, once.
+ */
+export function shouldAskFirstPage(request: PageRequest, result: PageResult): boolean {
+  return (
+    result.kind === 'ok' &&
+    result.page.rows.length === 0 &&
+    (result.page.count ?? 0) > 0 &&
+    request.page !== 1
+  );
 }

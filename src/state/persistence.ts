@@ -33,6 +33,19 @@ export function clearAllAsync(callback?: Completion) {
   return settle(keyValueStore.clear(), callback);
 }
 
+/**
+ * Calls back with the parsed new value (undefined once removed) each time another copy of the
+ * app, such as a second browser tab, stores one of `keys`. Returns the unsubscribe.
+ */
+export function watchOtherCopies(
+  keys: readonly string[],
+  callback: (key: string, value: unknown) => void,
+) {
+  return keyValueStore.watchOtherWriters((key, text) => {
+    if (keys.includes(key)) callback(key, text === null ? undefined : parseOrText(key, text));
+  });
+}
+
 function parseOrText(key: string, text: string): unknown {
   try {
     return JSON.parse(text) as unknown;

@@ -31,3 +31,22 @@ export function toggleById<T extends Identified>(list: readonly T[], item: T): T
   const kept = list.filter((loved) => loved.id !== item.id);
   return kept.length < list.length ? kept : [...list, item];
 }
+
+/**
+ * Another copy of the app stored `theirs` over the list this one last read or agreed (`base`):
+ * their list, less what this copy removed since `base`, with what it added since behind, so a
+ * favourite kept in either copy is not lost and a removal in either one holds.
+ */
+export function mergeFavourites<T extends Identified>(
+  base: readonly T[],
+  mine: readonly T[],
+  theirs: readonly T[],
+): T[] {
+  const idsOf = (list: readonly T[]) => new Set(list.map((item) => item.id));
+  const baseIds = idsOf(base);
+  const mineIds = idsOf(mine);
+  const kept = theirs.filter((item) => !baseIds.has(item.id) || mineIds.has(item.id));
+  const keptIds = idsOf(kept);
+  const added = mine.filter((item) => !baseIds.has(item.id) && !keptIds.has(item.id));
+  return [...kept, ...added];
+}

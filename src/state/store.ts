@@ -2,8 +2,15 @@ import { makeAutoObservable, observableRef, observableShallow, runInAction } fro
 
 import { kavoModule } from '@/platform/nativeBridge';
 import { storageKeys } from '@/config/appConfig';
+import { checkMusicItem, checkRingtoneItem } from '@/content/answers';
 import { fetchRingtone, type QueryParams } from '@/content/api';
-import type { ListedMusic, ListedRingtone, MusicItem, RingtoneItem } from '@/content/records';
+import type {
+  ItemId,
+  ListedMusic,
+  ListedRingtone,
+  MusicItem,
+  RingtoneItem,
+} from '@/content/records';
 import { haptics } from '@/platform/haptics';
 import { random } from '@/platform/random';
 import { AppStatus } from '@/state/appStatus';
@@ -11,12 +18,24 @@ import type { SelectedMusic, SelectedRingtone } from '@/state/derivedLists';
 import { createRowMarker, markRows, markSelected, idsOf } from '@/state/derivedLists';
 import type { SortCode, StoreFields } from '@/state/defaults';
 import { isSortCode, storeDefaults } from '@/state/defaults';
-import type { PageMode, PageResult } from '@/state/paging';
-import { pageChange, pageQuery } from '@/state/paging';
-import { clearAllAsync, clearAsync, saveToAsync } from '@/state/persistence';
+import type { PageMode, PageRequest, PageResult } from '@/state/paging';
+import {
+  filterOf,
+  isEveryRowLoaded,
+  pageChange,
+  pageQuery,
+  shouldAskFirstPage,
+} from '@/state/paging';
+import { clearAllAsync, clearAsync, saveToAsync, watchOtherCopies } from '@/state/persistence';
 import type { Direction } from '@/state/selection';
-import { stepThrough, toggleById, withoutMarks } from '@/state/selection';
-import { applyStartValues, finishReads, startReads, type PendingReads } from '@/state/startValues';
+import { mergeFavourites, stepThrough, toggleById, withoutMarks } from '@/state/selection';
+import {
+  applyStartValues,
+  finishReads,
+  startReads,
+  storedFavourites,
+  type PendingReads,
+} from '@/state/startValues';
 import type { ToneKind } from '@/platform/defaultTones/types';
 import { kindsSetByItem, type NowSet, type NowSetRecord } from '@/state/nowSet';
 import { logger } from '@/platform/logger';
@@ -51,15 +70,28 @@ export class Store implements StoreFields {
   nowSet!: NowSetRecord;
   /** Set by the video list's first fetch; it outlives the screen and no reset clears it. */
   isFirst = false;
+  /** The filter of the rows asked for last by a first page; undefined before any this run. */
+  requestedFilter: string | undefined = undefined;
+  /** The filter the count belongs to; undefined for a count kept from an earlier run. */
+  countFilter: string | undefined = undefined;
   readonly appStatus = new AppStatus();
   private readsAhead: PendingReads | undefined = undefined;
+  /**
+   * The favourites as this copy last read them or agreed them with another copy; what it changed
+   * since is its own, and is kept when another copy stores its list over it.
+   */
+  private sharedLoved: Pick<StoreFields, 'lovedRingtones' | 'lovedMusics'> = {
+    lovedRingtones: [],
+    lovedMusics: [],
+  };
 
   constructor() {
     Object.assign(this, storeDefaults());
-    makeAutoObservable<Store, 'readsAhead'>(
+    makeAutoObservable<Store, 'readsAhead' | 'sharedLoved'>(
       this,
       {
         readsAhead: false,
+        sharedLoved: false,
         appStatus: false,
         ringtones: observableShallow,
         musics: observableShallow,
@@ -87,6 +119,8 @@ export class Store implements StoreFields {
     this.readsAhead = undefined;
     void finishReads(pending).then((read) => {
       applyStartValues(this, read);
+      this.sharedLoved = { lovedRingtones: this.lovedRingtones, lovedMusics: this.lovedMusics };
+      watchOtherCopies([storageKeys.lovedRingtones, storageKeys.lovedMusics], this.mergeLoved);
       callback();
     });
   }
@@ -152,6 +186,9 @@ export class Store implements StoreFields {
   resetToDefault() {
     void clearAllAsync();
     Object.assign(this, storeDefaults());
+    this.sharedLoved = { lovedRingtones: [], lovedMusics: [] };
+    this.requestedFilter = undefined;
+    this.countFilter = undefined;
   }
 
   /** What the app set (or put back) for `kind`, and what the device used before it. */
@@ -167,7 +204,20 @@ export class Store implements StoreFields {
 
   /** Loads the next page, or another random page, appending its rows. */
   getMoreRingtones() {
+    if (isEveryRowLoaded(this)) return;
     void this.loadPage('append');
+  }
+
+  /** Rows asked for under another search text or country give way to the first page of this one. */
+  showCurrentFilter() {
+    if (this.requestedFilter === undefined || this.requestedFilter === filterOf(this)) return;
+    this.getRingtones();
+  }
+
+  /** Closing the search leaves no search behind: the rows of the last search go too. */
+  closeSearch() {
+    this.setQuery('');
+    this.showCurrentFilter();
   }
 
   /** The video list's first fetch: once per run, and again whenever the country filter is on. */
@@ -201,13 +251,24 @@ export class Store implements StoreFields {
   private async loadPage(mode: PageMode) {
     this.setLoading();
     const pageBefore = this.currentPage;
+    const filter = filterOf(this);
+    if (mode === 'replace') this.requestedFilter = filter;
     const { page, params } = pageQuery(this, mode, random);
     this.setCurrentPage(page);
-    const result = await askForPage(params);
+    let request: PageRequest = { mode, page, pageBefore };
+    let result = await askForPage(params);
+    if (shouldAskFirstPage(request, result)) {
+      request = { mode, page: 1, pageBefore };
+      runInAction(() => this.setCurrentPage(1));
+      result = await askForPage({ ...params, page: 1 });
+    }
     runInAction(() => {
-      const change = pageChange(this, { mode, page, pageBefore }, result);
+      const change = pageChange(this, request, result);
       if (change.kind === 'rows') {
         this.setRingtones(change.ringtones);
+        // A count the answer did not give, only the rows loaded so far, says nothing of the end.
+        const isCountReported = result.kind === 'ok' && result.page.count !== null;
+        this.countFilter = isCountReported ? filter : undefined;
         this.setCountOfRingtones(change.countOfRingtone);
       } else {
         this.setCurrentPage(change.currentPage);
@@ -313,18 +374,36 @@ export class Store implements StoreFields {
 
   /** A toggle by id; the whole list is stored. */
   addLovedRingtones(item: RingtoneItem | ListedRingtone) {
-    const list = toggleById(this.lovedRingtones, withoutMarks(item));
-    haptics.toggle(list.length > this.lovedRingtones.length);
-    this.lovedRingtones = list;
-    void saveToAsync(storageKeys.lovedRingtones, list);
+    this.storeLoved('lovedRingtones', toggleById(this.lovedRingtones, withoutMarks(item)));
   }
 
   /** A toggle by id; the whole list is stored. */
   addLovedMusic(item: MusicItem | ListedMusic) {
-    const list = toggleById(this.lovedMusics, withoutMarks(item));
-    haptics.toggle(list.length > this.lovedMusics.length);
-    this.lovedMusics = list;
-    void saveToAsync(storageKeys.lovedMusics, list);
+    this.storeLoved('lovedMusics', toggleById(this.lovedMusics, withoutMarks(item)));
+  }
+
+  private storeLoved<K extends 'lovedRingtones' | 'lovedMusics'>(field: K, list: this[K]) {
+    haptics.toggle(list.length > this[field].length);
+    this[field] = list;
+    void saveToAsync(storageKeys[field], list);
+  }
+
+  /** Another tab stored its favourites: both copies' changes are kept, and stored once merged. */
+  private mergeLoved(key: string, value: unknown) {
+    if (key === storageKeys.lovedMusics) {
+      this.keepMerged('lovedMusics', storedFavourites(value, checkMusicItem) ?? []);
+    } else {
+      this.keepMerged('lovedRingtones', storedFavourites(value, checkRingtoneItem) ?? []);
+    }
+  }
+
+  private keepMerged<K extends 'lovedRingtones' | 'lovedMusics'>(field: K, theirs: this[K]) {
+    const merged = mergeFavourites<{ id: ItemId }>(this.sharedLoved[field], this[field], theirs);
+    this[field] = merged as this[K];
+    this.sharedLoved[field] = merged as this[K];
+    const isTheirs =
+      merged.length === theirs.length && merged.every((item, i) => item.id === theirs[i].id);
+    if (!isTheirs) void saveToAsync(storageKeys[field], merged);
   }
 }
 

@@ -150,6 +150,11 @@ describe('filters', () => {
     ],
     ['q=a%20b%26c&sort=-updatedAt', [7]],
     ['q=%20%20', fixture.map((item) => item.id)],
+    ['q=%F0%9F%8E%B6', having((item) => texts(item).includes('🎶'))],
+    [
+      'q=%F0%9F%8E%B6%20nhac&region=VN&sort=-digg_count',
+      having((item) => item.region === 'VN' && /🎶/.test(texts(item)) && /nhạc/i.test(texts(item))),
+    ],
   ])('%s finds exactly its matches, counted over all pages', async (query, expected) => {
     const { count, rows } = await allPages(query);
     expectTiled(rows, count, expected);

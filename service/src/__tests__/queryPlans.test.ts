@@ -59,6 +59,8 @@ describe('searches answer as the plain plan does', () => {
     ['Korean', '여름'],
     ['Japanese name', 'さくら'],
     ['Thai', 'เพลง'],
+    ['an emoji', '🎶'],
+    ['an emoji then a word', '🔥 nhac'],
     ['word start of nothing', 'zzq'],
     ['known word then unknown start', 'nhac zzq'],
   ])('%s (%s), each sort, with and without region, several pages', (_, q) => {

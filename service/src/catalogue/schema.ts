@@ -1,12 +1,12 @@
 import type Database from 'better-sqlite3';
 
-import { fold } from './fold';
+import { indexedText, TOKENIZER } from './fold';
 import { BITS_TABLE, fillMatchBits } from './matchBits';
 import { generateCatalogue, type StoredItem } from './fixture';
 import { SORTS, type Sort } from './pageQuery';
 
 /** Raised whenever the layout below changes, so older catalogue files are rebuilt. */
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 // Each sort order is stored as a rank (1 = first on the first page), so a page of a sort is a
 // range of ranks, and each sort has its own full-text index keyed by that rank: a search in that
@@ -38,7 +38,7 @@ const sortOrders = SORTS.map((sort) => SORT_ORDER[sort]);
 const searchTable = (name: string) => `
 CREATE VIRTUAL TABLE ${name} USING fts5(
   body, region, content='', columnsize=0,
-  tokenize='unicode61 remove_diacritics 2', prefix='2 3'
+  tokenize='${TOKENIZER}', prefix='2 3'
 );`;
 
 const TABLES = `
@@ -104,7 +104,7 @@ export function fillCatalogue(db: Database.Database, count: number): void {
   db.transaction(() => {
     generateCatalogue(count, (item: StoredItem) => {
       insert.run(item);
-      body.run(item.id, fold([item.title, item.desc, item.nickname].join(' ')));
+      body.run(item.id, indexedText([item.title, item.desc, item.nickname].join(' ')));
     });
     db.exec(RANKS);
     db.exec(INDEXES);

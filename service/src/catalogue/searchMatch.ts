@@ -1,5 +1,6 @@
 import { boundedCache } from './boundedCache';
 import type { Catalogue } from './database';
+import { TOKENIZER } from './fold';
 
 /**
  * The full-text query of a search; its match count when the index already knows it; and, when
@@ -29,7 +30,7 @@ export const quoted = (text: string) => `"${text.replace(/"/g, '""')}"`;
 export function searchMatcher(db: Catalogue, maxTerms = MAX_PREFIX_TERMS) {
   // The catalogue's own tokenizer says what the index made of a word.
   db.pragma('temp_store = MEMORY');
-  db.exec(`CREATE VIRTUAL TABLE IF NOT EXISTS temp.typed USING fts5(word, tokenize='unicode61 remove_diacritics 2');
+  db.exec(`CREATE VIRTUAL TABLE IF NOT EXISTS temp.typed USING fts5(word, tokenize='${TOKENIZER}');
     CREATE VIRTUAL TABLE IF NOT EXISTS temp.typed_tokens USING fts5vocab(temp, typed, 'instance');`);
   const putTyped = db.prepare('INSERT INTO temp.typed (rowid, word) VALUES (1, ?)');
   const typedTokens = db.prepare('SELECT term FROM temp.typed_tokens ORDER BY offset').pluck();

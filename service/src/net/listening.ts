@@ -20,3 +20,14 @@ export function reportListening(url: string, listening: AddressInfo[], detail = 
     );
   }
 }
+
+/** Why the service could not start, in words that say what to do about a port in use. */
+export function startFailureText(error: unknown, port: number): string {
+  if (error instanceof Error && (error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    return (
+      `Port ${port} is already in use (${error.message}). Stop what uses it, or choose another ` +
+      `port with PORT, for example PORT=${port === 8080 ? 8090 : 8080} npm start.`
+    );
+  }
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,7 +1,9 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   Component,
   lazy,
   Suspense,
+  useContext,
   useState,
   type ComponentType,
   type ReactElement,
@@ -18,7 +20,7 @@ type ScreenModule<P> = { default: ComponentType<P> };
 /**
  * A screen whose code is a chunk of its own, fetched when the screen is first shown, so the
  * start-up bundle holds only what the first list needs. A chunk that fails to arrive shows a
- * quiet note with a retry instead of taking the whole app down.
+ * quiet note with a retry and a way back instead of taking the whole app down.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
@@ -60,14 +62,23 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   };
 
   render() {
-    return this.state.failed ? (
-      <QuietFailure
-        text={translate('This screen could not be loaded.')}
-        action={translate('Try again')}
-        onPress={this.retry}
-      />
-    ) : (
-      this.props.children
-    );
+    return this.state.failed ? <LoadFailure onRetry={this.retry} /> : this.props.children;
   }
+}
+
+/** Offers the way back too, where there is one, so a screen that cannot arrive is no dead end. */
+function LoadFailure({ onRetry }: { onRetry(): void }) {
+  const navigation = useContext(NavigationContext);
+  return (
+    <QuietFailure
+      text={translate('This screen could not be loaded.')}
+      action={translate('Try again')}
+      onPress={onRetry}
+      back={
+        navigation?.canGoBack()
+          ? { action: translate('Go back'), onPress: () => navigation.goBack() }
+          : undefined
+      }
+    />
+  );
 }

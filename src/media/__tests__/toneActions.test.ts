@@ -142,6 +142,35 @@ describe('setting a tone', () => {
     expect(fakeNativeBridge.callsOf('setRingtone')).toHaveLength(2);
   });
 
+  it.each([
+    ['granted', true, 2, 1],
+    ['still refused', false, 1, 0],
+  ])(
+    'back from the system settings page with the right %s, the tone is set as asked, or nothing happens',
+    async (_, isGranted, setCalls, alerts) => {
+      fakeNativeBridge.setRingtoneRejects(new Error('no right'));
+      const { actions } = screenWith();
+      actions.handleSetNotification();
+      await letPendingWorkRunOnFakeTimers();
+      await finish(fakeFileStore.lastTransfer()!);
+      fakeNativeBridge.setPermission(isGranted);
+      fakeNativeBridge.setRingtoneResolves();
+      fakeNativeBridge.leaveSettingsPage();
+      await letPendingWorkRunOnFakeTimers();
+      expect(fakeNativeBridge.callsOf('setRingtone')).toHaveLength(setCalls);
+      expect(fakeNativeBridge.callsOf('setRingtone').at(-1)).toEqual([
+        '/Notifications/Notification_25_song.mp3',
+        'Notification_25',
+        'notification',
+      ]);
+      if (isGranted) await closeAdAndWaitForAlert();
+      expect(fakeAlert.shown.map((shown) => shown.message)).toEqual(
+        alerts ? ['Setting success'] : [],
+      );
+      expect(fakeNativeBridge.callsOf('requestPermission')).toHaveLength(1);
+    },
+  );
+
   it('records what it set with what the device used before, and offers the undo once the alert is closed', async () => {
     fakeDefaultTones.setReading('alarm', {
       kind: 'known',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { closeWhileOpen } from './closeWhileOpen';
 import type { BackKey, BackKeyHandler } from './types';
 
 /** Records registered handlers; `press()` asks them as the device would, newest first. */
@@ -15,11 +16,15 @@ export const fakeBackKey = {
   },
 };
 
+const addHandler = (handler: BackKeyHandler) => void fakeBackKey.handlers.push(handler);
+const removeHandler = (handler: BackKeyHandler) => {
+  fakeBackKey.handlers = fakeBackKey.handlers.filter((known) => known !== handler);
+};
+
 export const backKey: BackKey = {
   isHandlingApplied: () => fakeBackKey.isApplied,
-  addHandler: (handler) => void fakeBackKey.handlers.push(handler),
-  removeHandler: (handler) => {
-    fakeBackKey.handlers = fakeBackKey.handlers.filter((known) => known !== handler);
-  },
+  addHandler,
+  removeHandler,
+  useBackCloses: closeWhileOpen(addHandler, removeHandler),
   Provider: ({ children }: { children: ReactNode }) => children,
 };

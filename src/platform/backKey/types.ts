@@ -9,6 +9,11 @@ export type BackKey = {
   isHandlingApplied(): boolean;
   addHandler(handler: BackKeyHandler): void;
   removeHandler(handler: BackKeyHandler): void;
+  /**
+   * While `isOpen`, the back key (the browser's Back on the web) calls `onClose` instead of
+   * leaving the screen: a sheet over the screen closes first.
+   */
+  useBackCloses(isOpen: boolean, onClose: () => void): void;
   /** Wraps the root. */
   Provider: ComponentType<{ children: ReactNode }>;
 };

@@ -7,4 +7,6 @@ export const keyValueStore: KeyValueStore = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   clear: () => AsyncStorage.clear(),
+  // A phone runs one copy of the app.
+  watchOtherWriters: () => () => undefined,
 };

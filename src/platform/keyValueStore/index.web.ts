@@ -13,4 +13,14 @@ export const keyValueStore: KeyValueStore = {
     const keys = await AsyncStorage.getAllKeys();
     await AsyncStorage.multiRemove(keys.filter((key) => !isWebDeviceKey(key)));
   },
+  // AsyncStorage keeps each key as it is in localStorage, whose writes other tabs hear of.
+  watchOtherWriters: (listener) => {
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea === window.localStorage && event.key !== null) {
+        listener(event.key, event.newValue);
+      }
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 };

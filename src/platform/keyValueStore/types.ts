@@ -5,6 +5,11 @@ export type KeyValueStore = {
   removeItem(key: string): Promise<void>;
   /** Removes every key of the app. */
   clear(): Promise<void>;
+  /**
+   * Calls `listener` each time another copy of the app (a second browser tab) changes a key, with
+   * its new text or null once removed; never for this copy's own writes. Returns the unsubscribe.
+   */
+  watchOtherWriters(listener: (key: string, value: string | null) => void): () => void;
 };
 
 /** What each form of this facility exports: native, web and the test fake alike. */

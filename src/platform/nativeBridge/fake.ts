@@ -11,6 +11,8 @@ export const fakeNativeBridge = {
   isProgressShown: false,
   permission: false,
   ringtoneOutcome: { ok: false as boolean, error: NOT_SET },
+  /** The user leaves the system settings page that `requestPermission` opened last. */
+  leaveSettingsPage: () => {},
   callsOf(name: string): unknown[][] {
     return this.calls.filter((call) => call.name === name).map((call) => call.args);
   },
@@ -28,6 +30,7 @@ export const fakeNativeBridge = {
     this.isProgressShown = false;
     this.permission = false;
     this.ringtoneOutcome = { ok: false, error: NOT_SET };
+    this.leaveSettingsPage = () => {};
   },
 };
 
@@ -58,5 +61,8 @@ export const ringtones: RingtonesApi = {
     record('hasPermission', []);
     return fakeNativeBridge.permission;
   },
-  requestPermission: () => record('requestPermission', []),
+  requestPermission: () => {
+    record('requestPermission', []);
+    return new Promise<void>((resolve) => (fakeNativeBridge.leaveSettingsPage = resolve));
+  },
 };

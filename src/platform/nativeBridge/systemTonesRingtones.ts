@@ -82,12 +82,13 @@ export function ringtonesOn(
         return false;
       }
     },
-    requestPermission: () => {
+    // The launcher's promise settles when the system page returns to the app.
+    requestPermission: async () => {
       if (!module) {
         missingModule('SystemTones');
         return;
       }
-      IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.MANAGE_WRITE_SETTINGS, {
+      await IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.MANAGE_WRITE_SETTINGS, {
         data: `package:${module.packageName}`,
       }).catch((error: unknown) => logger.warn('failed to open the system settings page', error));
     },

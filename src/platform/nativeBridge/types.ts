@@ -21,8 +21,8 @@ export type RingtonesApi = {
   setRingtone(path: string, name: string, kind: ToneKind): Promise<void>;
   /** Always settles: true when the app may change system settings. */
   hasPermission(): Promise<boolean>;
-  /** Opens the system page for that right; nothing is reported back. */
-  requestPermission(): void;
+  /** Opens the system page for that right; settles, never rejecting, once the user has left it. */
+  requestPermission(): Promise<void>;
 };
 
 /** What each form of this facility exports: native, web and the test fake alike. */

@@ -1,6 +1,7 @@
 import { createVideoPlayer } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 
+import { requestPlay } from './playRequest';
 import type { VideoFacility, VideoPlayer, VideoReports } from './types';
 
 // A play endpoint that never answers would otherwise leave the player loading for good.
@@ -37,15 +38,22 @@ function createHandle(address: string, reports: { current: VideoReports }): [Han
     isGone = true;
     dropSource();
   }, LOAD_TIME_OUT_MS);
+  const fail = () => {
+    clearTimeout(failToLoad);
+    report((to) => to.onStatus('error'));
+  };
+  // A start cut short by a pause or a new address is no failure; a source that cannot load is.
+  const refusedStart = (error: unknown) => {
+    const name = error instanceof Error ? error.name : '';
+    if (name !== 'AbortError' && name !== 'NotAllowedError') fail();
+  };
   const subscriptions = [
     expo.addListener('statusChange', ({ status }) => {
       if (status === 'readyToPlay') {
         clearTimeout(failToLoad);
         report((to) => to.onStatus('ready'));
-      } else if (status === 'error') {
-        clearTimeout(failToLoad);
-        report((to) => to.onStatus('error'));
-      } else if (status === 'loading') report((to) => to.onStatus('loading'));
+      } else if (status === 'error') fail();
+      else if (status === 'loading') report((to) => to.onStatus('loading'));
     }),
     expo.addListener('playingChange', ({ isPlaying }) => report((to) => to.onPlaying(isPlaying))),
     expo.addListener('timeUpdate', ({ currentTime }) =>
@@ -55,7 +63,7 @@ function createHandle(address: string, reports: { current: VideoReports }): [Han
   ];
   const handle: Handle = {
     expo,
-    play: () => attempt(() => expo.play()),
+    play: () => attempt(() => requestPlay(expo, refusedStart)),
     pause: () => attempt(() => expo.pause()),
     seekTo: (seconds) => attempt(() => (expo.currentTime = seconds)),
     setMuted: (isMuted) => attempt(() => (expo.muted = isMuted)),

@@ -17,7 +17,7 @@ const SWITCH_LABEL = 'Allow modifying system settings';
  * Stands in for the phone's system page for the right to modify system settings: one switch,
  * which takes effect at once, and a way back to the app.
  */
-function SystemSettingsPage() {
+function SystemSettingsPage({ onLeave }: { onLeave(): void }) {
   const [isAllowed, setAllowed] = useState(() => writeSettingsRight.isGranted());
   // A choice the page cannot keep is not taken: the switch stays where the right is.
   const toggle = (isOn: boolean) => {
@@ -31,7 +31,7 @@ function SystemSettingsPage() {
   };
   const page = useRef<View>(null);
   // Escape leaves the page as the back key does: the right stays as it was.
-  useFocusTrap(page, { isActive: true, onEscape: () => overlayHost.hide(ID) });
+  useFocusTrap(page, { isActive: true, onEscape: onLeave });
   return (
     <View
       ref={page}
@@ -42,7 +42,7 @@ function SystemSettingsPage() {
     >
       <View style={styles.bar}>
         <Pressable
-          onPress={() => overlayHost.hide(ID)}
+          onPress={onLeave}
           accessibilityRole="button"
           accessibilityLabel="Navigate up"
           style={styles.back}
@@ -79,8 +79,15 @@ function SystemSettingsPage() {
   );
 }
 
-export function showSystemSettingsPrompt(): void {
-  overlayHost.show(ID, <SystemSettingsPage />, 'system');
+/** Settles once the user has left the page, as the phone's settings page returns to the app. */
+export function showSystemSettingsPrompt(): Promise<void> {
+  return new Promise((resolve) => {
+    const leave = () => {
+      overlayHost.hide(ID);
+      resolve();
+    };
+    overlayHost.show(ID, <SystemSettingsPage onLeave={leave} />, 'system');
+  });
 }
 
 const styles = StyleSheet.create({

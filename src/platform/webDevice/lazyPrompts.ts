@@ -14,13 +14,12 @@ type Prompts = Pick<
 export function lazyPrompts(load: () => Promise<Prompts>): Prompts {
   const prompts = fetchOnce(load);
   return {
-    showSystemSettingsPrompt() {
+    showSystemSettingsPrompt: () =>
       prompts().then(
         (loaded) => loaded.showSystemSettingsPrompt(),
         (error: unknown) =>
           logger.info("the web device's system settings page could not be loaded", error),
-      );
-    },
+      ),
     askInPrompt: async (name) => (await prompts()).askInPrompt(name),
     pickStandInContact: async () => (await prompts()).pickStandInContact(),
   };

@@ -14,6 +14,7 @@ import type { Store } from '@/state/store';
 
 import { ActionMenu, type MenuItem } from './ActionMenu';
 import { ArrowRow } from './ArrowRow';
+import { BackBar } from './BackBar';
 import { bandsFor, isAdShown, type Bands } from './bands';
 import { InfoBar, type InfoBarProps } from './InfoBar';
 import { SwipeArea } from './SwipeArea';
@@ -79,6 +80,7 @@ export function DetailFrame(props: DetailFrameProps) {
     <SwipeArea onSwipeLeft={props.onSwipeLeft} onSwipeRight={props.onSwipeRight}>
       <LinearGradient colors={Theme.screenGradient} style={styles.screen}>
         <ScrollView>
+          <BackBar />
           {props.top}
           <InfoBar {...props.info} barHeight={bands.barHeight} />
           <View style={[styles.adArea, { height: adHeight }]} testID="ad-area">

@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 import { MaterialIcons } from '@/shell/icons';
+import { useScreenWidth } from '@/shell/screenWidth';
 
 type PlayAreaProps = { isPlay: boolean; onPress(): void };
 
 /** Full width at 16:9, with the big play or stop button in its centre. */
 export function PlayArea({ isPlay, onPress }: PlayAreaProps) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const height = 0.5625 * width;
   const side = height / 2;
   return (

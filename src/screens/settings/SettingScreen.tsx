@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 
+import { askFirst, tell } from '@/shell/askFirst';
 import { translate } from '@/shell/i18n';
 import { useStore } from '@/shell/StoreContext';
 import { openCountryPicker } from '@/screens/countryPicker/openCountryPicker';
@@ -12,6 +13,14 @@ import { CountryButton } from './CountryButton';
 import CurrentTones from './CurrentTones';
 import { SettingRow, SwitchRow } from './SettingRow';
 
+// Not in the language tables yet: every language shows these in English.
+const RESET_QUESTION = {
+  title: 'Reset the app?',
+  message: 'Your favourites and settings will be cleared.',
+  cancel: 'Cancel',
+  confirm: 'Reset',
+};
+
 /** The app's settings: each change goes straight to its store action, which stores it. */
 function SettingScreen({ navigation }: { navigation: ListNavigation }) {
   const store = useStore();
@@ -19,6 +28,12 @@ function SettingScreen({ navigation }: { navigation: ListNavigation }) {
     openCountryPicker(navigation, store.selectedCountry, (country) =>
       store.setSelectedCountry(country.cca2),
     );
+  // A reset cannot be undone: it empties every favourite too.
+  const reset = () =>
+    askFirst(RESET_QUESTION, () => {
+      store.resetToDefault();
+      tell(translate('Alert'), 'The app has been reset.');
+    });
   return (
     <ScreenFrame title={translate('Settings')} onMenu={navigation.openDrawer}>
       <ScrollView>
@@ -51,7 +66,7 @@ function SettingScreen({ navigation }: { navigation: ListNavigation }) {
             which would then show the dialog with nothing left to hide it. */}
         <GradientButton
           text={translate('Reset Application')}
-          onPress={store.resetToDefault}
+          onPress={reset}
           isDisabled={store.isLoading}
         />
       </ScrollView>

@@ -56,7 +56,7 @@ export default function PermissionScreen({
         });
       return;
     }
-    if (!writeSystem) requestWriteSettings();
+    if (!writeSystem) void requestWriteSettings();
     openDrawer();
   };
 

@@ -5,6 +5,7 @@ import { Theme } from '@/shell/theme';
 import type { StackScreenProps } from '@/shell/routes';
 import { translate } from '@/shell/i18n';
 import { startActivity } from '@/shell/navigationOperations';
+import { useScreenWidth } from '@/shell/screenWidth';
 import { useStore } from '@/shell/StoreContext';
 
 import { showSplash } from './splashStart';
@@ -18,7 +19,8 @@ export default function SplashScreen({
   navigation,
 }: Pick<StackScreenProps<'SplashScreen'>, 'navigation'>) {
   const store = useStore();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useScreenWidth();
 
   useEffect(
     () => showSplash(store, (route) => startActivity(navigation, route)),

@@ -42,6 +42,8 @@ function AppScreen({ navigation }: { navigation: ListNavigation }) {
     hasFetched.current = true;
     store.getFirstRingtones();
   }, [store]);
+  // A country changed in the settings since the rows were fetched shows once the list is back.
+  useEffect(() => navigation.addListener('focus', store.showCurrentFilter), [navigation, store]);
 
   const chooseOrder = useCallback(
     (position: number) => {
@@ -80,7 +82,10 @@ function AppScreen({ navigation }: { navigation: ListNavigation }) {
             <SearchHeader
               onSubmit={store.submitSearch}
               onClear={store.clearSearch}
-              onHide={() => setSearchShown(false)}
+              onHide={() => {
+                setSearchShown(false);
+                store.closeSearch();
+              }}
             />
           ) : null
         }

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '@/shell/theme';
 import { translate } from '@/shell/i18n';
+import { useBackCloses } from '@/shell/useBackCloses';
 
 import { CANCEL_POSITION, sortOptions } from './sortOptions';
 
@@ -16,6 +17,7 @@ type SortSheetProps = {
 
 /** An action sheet with the title "Sort by?"; it reports the position chosen. */
 export function SortSheet({ isVisible, current, onChoose, onDismiss }: SortSheetProps) {
+  useBackCloses(isVisible, onDismiss);
   return (
     <Modal
       visible={isVisible}

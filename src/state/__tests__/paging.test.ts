@@ -243,3 +243,117 @@ describe('a failed query', () => {
     expect(store.isLoading).toBe(false);
   });
 });
+
+describe('a filter with fewer rows than a page', () => {
+  /** A store whose last answer listed `ids` of `count` for Vietnam, in the given order. */
+  async function vietnamShown(http: ReturnType<typeof fakeFetch>, count: number, ids: number[]) {
+    const store = createStore();
+    store.setCountOfRingtones(600);
+    store.setSelectedCountry('VN');
+    fakeRandom.queue(0.99);
+    store.getRingtones();
+    http.last().answer({ count, rows: rows(...ids) });
+    await letPendingWorkRun();
+    return store;
+  }
+
+  it('draws the random page from a count of the same filter, not the one of every country', async () => {
+    const http = fakeFetch();
+    const store = createStore();
+    store.getRingtones();
+    http.last().answer({ count: 600, rows: rows(1) });
+    await letPendingWorkRun();
+    store.setSelectedCountry('VN');
+    fakeRandom.queue(0.99);
+    store.getRingtones();
+    expect(pathOf(http.last())).toBe('orvida-ringtones?limit=30&region=VN&page=1');
+  });
+
+  it.each([
+    ['a first page', 'getRingtones', [7], [7]],
+    ['a next page', 'getMoreRingtones', [5, 7], [5, 7]],
+  ] as const)(
+    'asks for page 1 once when %s comes back empty while its count says rows exist',
+    async (_, action, before, after) => {
+      const http = fakeFetch();
+      const store = createStore();
+      store.setRingtones(rows(5));
+      store.setCountOfRingtones(600);
+      fakeRandom.queue(0.5);
+      store[action]();
+      expect(pageOf(http.last())).toBe('11');
+      http.last().answer({ count: 20, rows: [] });
+      await letPendingWorkRun();
+      expect(pathOf(http.last())).toBe('orvida-ringtones?limit=30&page=1');
+      http.last().answer({ count: 20, rows: rows(...before) });
+      await letPendingWorkRun();
+      expect(store.ringtones.map((row) => row.id)).toEqual(after);
+      expect(store).toMatchObject({ currentPage: 1, countOfRingtone: 20, isLoading: false });
+    },
+  );
+
+  it('asks for page 1 only once when it too comes back empty', async () => {
+    const http = fakeFetch();
+    const store = createStore();
+    store.setCountOfRingtones(600);
+    fakeRandom.queue(0.5);
+    store.getRingtones();
+    http.last().answer({ count: 20, rows: [] });
+    await letPendingWorkRun();
+    http.last().answer({ count: 20, rows: [] });
+    await letPendingWorkRun();
+    expect(http.calls.map(pageOf)).toEqual(['11', '1']);
+    expect(store).toMatchObject({ ringtones: [], countOfRingtone: 20, isLoading: false });
+  });
+
+  it.each([
+    ['random', 0, 20],
+    ['by likes', 1, 20],
+    ['by likes, with a count the service may not know yet', 1, 2],
+  ] as const)('asks for nothing more when every row is loaded (%s)', async (_, sortBy, count) => {
+    const http = fakeFetch();
+    const store = await vietnamShown(http, count, count === 2 ? [1, 2] : [...Array(20).keys()]);
+    store.setSortBy(sortBy);
+    store.getMoreRingtones();
+    expect(http.calls).toHaveLength(1);
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('adds only the rows of a next page that are not listed yet', async () => {
+    const http = fakeFetch();
+    const store = await vietnamShown(http, 40, [1, 2, 3]);
+    store.getMoreRingtones();
+    http.last().answer({ count: 40, rows: rows(3, 4, 1, 5, 5) });
+    await letPendingWorkRun();
+    expect(store.ringtones.map((row) => row.id)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it.each([
+    ['another country', () => 'JP', 'orvida-ringtones?limit=30&region=JP&page=1'],
+    ['no country', () => undefined, 'orvida-ringtones?limit=30&page=1'],
+    ['the same country', () => 'VN', undefined],
+  ])(
+    'coming back into view with %s fetches the first page only when it differs',
+    async (_, country, path) => {
+      const http = fakeFetch();
+      const store = await vietnamShown(http, 20, [1]);
+      store.setSelectedCountry(country());
+      store.showCurrentFilter();
+      expect(http.calls.length > 1 ? pathOf(http.last()) : undefined).toBe(path);
+    },
+  );
+
+  it('closing the search fetches the rows without it, and nothing when none was searched', async () => {
+    const http = fakeFetch();
+    const store = await vietnamShown(http, 20, [1]);
+    store.closeSearch();
+    expect(http.calls).toHaveLength(1);
+    store.submitSearch('🎶');
+    http.last().answer({ count: 1, rows: rows(9) });
+    await letPendingWorkRun();
+    store.clearSearch();
+    store.closeSearch();
+    expect(pathOf(http.last())).toBe('orvida-ringtones?limit=30&region=VN&page=1');
+    expect(store.q).toBe('');
+  });
+});

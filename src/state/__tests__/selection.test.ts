@@ -2,6 +2,8 @@ import { musicCatalogue } from '@/content/musicCatalogue';
 import type { RingtoneItem } from '@/content/records';
 import { fakeHaptics } from '@/platform/haptics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { failPendingFetches, fakeFetch } from '@/content/testing/fakeFetch';
+import { mergeFavourites } from '@/state/selection';
 import { createStore } from '@/state/store';
 import type { NowSet } from '@/state/nowSet';
 import type { Store } from '@/state/store';
@@ -224,5 +226,37 @@ describe('derived lists', () => {
     expect(store.listMusics[1].isLoved).toBe(false);
     expect(store.listLovedMusics).toEqual([]);
     expect(store.getSelectedMusic?.isLoved).toBe(false);
+  });
+});
+
+describe('favourites stored by another copy of the app', () => {
+  const items = (...ids: number[]) => ids.map((id) => ({ id }));
+  const ids = (list: readonly { id: unknown }[]) => list.map((item) => item.id);
+
+  it.each([
+    ['nothing changed here: theirs', [1], [1], [1, 2], [1, 2]],
+    ['both added one', [1], [1, 3], [1, 2], [1, 2, 3]],
+    ['they removed one', [1, 2], [1, 2], [2], [2]],
+    ['this copy removed one they still list', [1, 2], [2], [1, 2, 4], [2, 4]],
+    ['both added the same one', [], [5], [5], [5]],
+    ['they reset the app', [1, 2], [1, 2, 6], [], [6]],
+  ])('%s', (_, base, mine, theirs, merged) => {
+    expect(ids(mergeFavourites(items(...base), items(...mine), items(...theirs)))).toEqual(merged);
+  });
+
+  it('keeps the hearts of both tabs and stores the merged list', async () => {
+    fakeFetch((call) => call.answer({ code: 'ok' }));
+    fakeKeyValueStore.reset();
+    const store = createStore();
+    await new Promise<void>((resolve) => store.onInit(resolve));
+    store.addLovedMusic(musicCatalogue[0]);
+    // The other tab started before this heart and stored its own.
+    fakeKeyValueStore.otherWrites('lovedMusics', JSON.stringify([musicCatalogue[1]]));
+    expect(ids(store.lovedMusics)).toEqual([musicCatalogue[1].id, musicCatalogue[0].id]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ids(JSON.parse(fakeKeyValueStore.data.get('lovedMusics') ?? '[]'))).toEqual(
+      ids(store.lovedMusics),
+    );
+    await failPendingFetches();
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { NavigationContext } from '@react-navigation/native';
+
 import { lazyScreen } from '../lazyScreen';
 import { fakeLogger } from '@/platform/logger/fake';
 
@@ -33,6 +35,24 @@ describe('a screen loaded as its own chunk', () => {
     expect(await screen.findByText('settings body')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(fakeLogger.calls('warn')).toHaveLength(1);
+  });
+
+  it.each([
+    ['offers a way back', true, 1],
+    ['offers no way back where there is none', false, 0],
+  ])('%s when it fails', async (_, canGoBack, buttons) => {
+    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+    const Screen = lazyScreen(jest.fn().mockRejectedValue(chunkFailure()));
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Screen {...routeProps} />
+      </NavigationContext.Provider>,
+    );
+    await screen.findByText('This screen could not be loaded.');
+    const back = screen.queryAllByRole('button', { name: 'Go back' });
+    expect(back).toHaveLength(buttons);
+    if (buttons) fireEvent.press(back[0]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(buttons);
   });
 
   it('keeps showing the retry while the chunk stays out of reach', async () => {

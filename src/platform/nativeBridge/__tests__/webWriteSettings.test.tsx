@@ -27,7 +27,8 @@ describe("the web device's write-settings right", () => {
   it('is off on a fresh device; the system page switches it on at once and leaves by its back arrow', async () => {
     await expect(ringtones.hasPermission()).resolves.toBe(false);
 
-    act(() => ringtones.requestPermission());
+    let hasLeft = false;
+    act(() => void ringtones.requestPermission().then(() => (hasLeft = true)));
     expect(screen.getByRole('header', { name: 'Modify system settings' })).toBeTruthy();
     expect(screen.getByText(/stands in for the phone's system settings/)).toBeTruthy();
     expect(screen.getByLabelText(SWITCH).props.value).toBe(false);
@@ -36,13 +37,18 @@ describe("the web device's write-settings right", () => {
     await expect(ringtones.hasPermission()).resolves.toBe(true);
     expect(screen.getByLabelText(SWITCH).props.value).toBe(true);
 
+    await act(async () => undefined);
+    expect(hasLeft).toBe(false);
     fireEvent.press(screen.getByLabelText('Navigate up'));
     expect(screen.queryByText('Modify system settings')).toBeNull();
+    // The app hears that the user is back, as from the phone's settings page.
+    await act(async () => undefined);
+    expect(hasLeft).toBe(true);
   });
 
   it('shows the switch on when the right is held, and can switch it off again', async () => {
     localStorage.setItem('webDevice:writeSettings', 'granted');
-    act(() => ringtones.requestPermission());
+    act(() => void ringtones.requestPermission());
     expect(screen.getByLabelText(SWITCH).props.value).toBe(true);
 
     fireEvent(screen.getByLabelText(SWITCH), 'valueChange', false);
@@ -51,7 +57,7 @@ describe("the web device's write-settings right", () => {
 
   it('keeps the switch off when the full page storage cannot record the right', async () => {
     fakeLogger.reset();
-    act(() => ringtones.requestPermission());
+    act(() => void ringtones.requestPermission());
     storage.fill();
     fireEvent(screen.getByLabelText(SWITCH), 'valueChange', true);
     storage.fill(false);

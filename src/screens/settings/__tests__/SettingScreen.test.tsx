@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { CountryPickerData, ResultParams } from '@/shell/routes';
 import { StoreProvider } from '@/shell/StoreContext';
 import type { MusicItem } from '@/content/records';
+import { fakeAlert } from '@/platform/alert/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import type { ListNavigation } from '@/screens/shared/useRowActions';
 import { createStore } from '@/state/store';
@@ -94,7 +95,7 @@ describe('the settings screen', () => {
     expect(stored()).toMatchObject({ selectedCountry: 'VN' });
   });
 
-  it('resets to the defaults and empties the device store, asking nothing', async () => {
+  it('asks first, keeps everything on "Cancel", and on "Reset" empties the device store and says so', async () => {
     fakeKeyValueStore.reset({ ads: '{}', rated: 'true' });
     const store = createStore();
     store.setIsAutoPlay(false);
@@ -102,14 +103,27 @@ describe('the settings screen', () => {
     store.setIsCountry(true);
     store.addLovedMusic(music);
     await show(store);
+    const before = stored();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Reset Application' }));
+    const reset = screen.getByRole('button', { name: 'Reset Application' });
+    fireEvent.press(reset);
+    expect(fakeAlert.open).toMatchObject({
+      title: 'Reset the app?',
+      message: 'Your favourites and settings will be cleared.',
+    });
+    act(() => fakeAlert.press('Cancel'));
+    await letPendingWorkRunInAct();
+    expect(switchValues()).toEqual([false, false, true]);
+    expect(stored()).toEqual(before);
+
+    fireEvent.press(reset);
+    act(() => fakeAlert.press('Reset'));
     await letPendingWorkRunInAct();
     expect(switchValues()).toEqual([true, true, false]);
     expect(countryButton()).toBeNull();
     expect(store.lovedMusics).toEqual([]);
     expect(stored()).toEqual({});
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fakeAlert.open).toMatchObject({ message: 'The app has been reset.' });
   });
 
   it('holds the reset button while a load is under way', async () => {

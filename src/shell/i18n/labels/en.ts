@@ -63,6 +63,7 @@ const texts = {
   'Exit full screen': 'Exit full screen',
   'Loading video': 'Loading video',
   'This video cannot be played': 'This video cannot be played',
+  'Go back': 'Go back',
   'Try again': 'Try again',
   Seek: 'Seek',
   More: 'More',

@@ -61,6 +61,7 @@ export const vi: LabelTable = {
     'Exit full screen': 'Thoát toàn màn hình',
     'Loading video': 'Đang tải video',
     'This video cannot be played': 'Không thể phát video này',
+    'Go back': 'Quay lại',
     'Try again': 'Thử lại',
     Seek: 'Tua',
     More: 'Thêm',
