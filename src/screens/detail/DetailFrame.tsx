@@ -56,12 +56,19 @@ const SET_MESSAGES: Record<ToneKind, string> = {
   alarm: 'Alarm set',
 };
 
-function toneMenuItems(tone: ToneActionsState): MenuItem[] {
+/** The items that set the item as a default or as one contact's ringtone, which every kind has. */
+export function setMenuItems(tone: ToneActionsState): MenuItem[] {
   return [
     { title: 'Set Ringtone', icon: 'ring-volume', onPress: tone.handleSetRingtone },
     { title: 'Set Alarm', icon: 'alarm', onPress: tone.handleSetAlarm },
     { title: 'Set Notification', icon: 'notifications', onPress: tone.handleSetNotification },
     { title: 'Set for a contact', icon: 'contacts', onPress: tone.handleSetForContact },
+  ];
+}
+
+function toneMenuItems(tone: ToneActionsState): MenuItem[] {
+  return [
+    ...setMenuItems(tone),
     { title: 'Download Audio', icon: 'library-music', onPress: tone.handleClickDownloadMusic },
   ];
 }
