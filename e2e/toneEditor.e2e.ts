@@ -1,10 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expectSuccess, folderEntries, openFirstMusicItem, prepareDevice } from './downloadsPage';
 import { expect, test } from './fixtures';
 import { openFromDrawer, openMusicList, rows } from './listsPage';
 import { enter, expectEditorOpen, handle, measureTone, press, storedTones } from './toneEditorPage';
+
+const badges = (scope: Locator) => scope.getByTestId('tone-badge');
 
 test.beforeEach(async ({ page }) => prepareDevice(page));
 
@@ -81,6 +83,34 @@ test('a tone cut by keyboard alone is stored with its length and fades, listed, 
   const device = await page.context().newPage();
   await device.goto('/device');
   await expect(device.getByText('Morning cut', { exact: true })).toBeVisible();
+  await device.close();
+
+  // Marked as any other tone set: in its detail, its row and Settings, then undone.
+  await expect(badges(page.getByTestId('info-bar'))).toHaveText(['Ringtone']);
+  await page.goBack();
+  await expect(badges(rows(page).first())).toHaveText(['Ringtone']);
+  await openFromDrawer(page, 'Settings');
+  await expect(page.getByText('Ringtone: Morning cut')).toBeVisible();
+  await openFromDrawer(page, 'My tones');
+  await rows(page).first().click();
+  await page.getByRole('button', { name: 'Actions' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Set for a contact' })).toBeVisible();
+  // Set again, so the undo is offered on this screen; the tone before it is still the one kept.
+  await page.getByRole('menuitem', { name: 'Set Ringtone' }).click();
+  await expectSuccess(page, 'Setting success');
+  await page.getByTestId('snackbar').getByRole('button', { name: 'Undo' }).click();
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
+  await expect(badges(page.getByTestId('info-bar'))).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      JSON.parse(
+        (await page.evaluate(() => localStorage.getItem('webDevice:defaultTones'))) ?? '{}',
+      ),
+    )
+    .not.toHaveProperty('ringtone.path', tone.path);
+  await page.goBack();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(badges(rows(page).first())).toHaveCount(0);
 });
 
 test('a file that is not audio says so plainly and stores nothing', async ({ page }) => {

@@ -10,6 +10,8 @@ export type ItemFiles = {
   /** The id used in file names. */
   id: ItemId | undefined;
   audioUrl: string | undefined;
+  /** A file already on the device (a made tone): set as it is, never fetched. */
+  storedPath?: string;
   /** Server items only: the play endpoint address of the video. */
   videoUrl?: string;
   /** The item a tone set from it is recorded under, and the title the record shows. */
@@ -113,6 +115,7 @@ export const toneKind = {
   files: (item: MadeTone) => ({
     id: item.id,
     audioUrl: item.path,
+    storedPath: item.path,
     item: { catalogue: 'tone', id: item.id },
     title: item.name,
   }),

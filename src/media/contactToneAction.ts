@@ -4,9 +4,9 @@ import type { Contact } from '@/platform/contactTones/types';
 import { haptics } from '@/platform/haptics';
 
 import { showAlertLater, type SuccessMessage } from './actionAlerts';
-import { downloadTone, type FetchArgs } from './fileFetchers';
+import { toneFileOf, type FetchArgs } from './fileFetchers';
 import { requestPermission } from './permissions';
-import { toneBaseName } from './toneFileNames';
+import { toneNameOf } from './toneFileNames';
 import { logger } from '@/platform/logger';
 
 /** What the contact action does to the detail screen that runs it. */
@@ -41,9 +41,9 @@ async function pickAndSet(source: Named, screen: ContactActionScreen) {
   if (!contact) return;
   const picked = contact;
   screen.showDialog();
-  downloadTone('ringtone', {
+  toneFileOf('ringtone', source.storedPath, {
     url: source.audioUrl,
-    baseName: toneBaseName('ringtone', source.id),
+    baseName: toneNameOf('ringtone', source),
     onProgress: screen.onProgress,
     onError: (error) => {
       logger.info('failed to download the tone', error);

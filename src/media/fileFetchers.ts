@@ -70,6 +70,12 @@ export function downloadTone(kind: ToneKind, args: FetchArgs): void {
   void fetchInto(TONE_FOLDERS[kind], args);
 }
 
+/** The item's tone for `kind`: a file already stored is taken as it is, any other is fetched. */
+export function toneFileOf(kind: ToneKind, storedPath: string | undefined, args: FetchArgs): void {
+  if (storedPath === undefined) downloadTone(kind, args);
+  else args.onDone(storedPath);
+}
+
 /** Audio into the device's music folder. */
 export function downloadMedia(args: FetchArgs): void {
   void fetchInto('music', args);

@@ -7,9 +7,9 @@ import { logger } from '@/platform/logger';
 
 import { showAlertLater, type SuccessMessage } from './actionAlerts';
 import { setForContact } from './contactToneAction';
-import { downloadMedia, downloadTone, downloadVideo, type FetchArgs } from './fileFetchers';
+import { downloadMedia, downloadVideo, toneFileOf, type FetchArgs } from './fileFetchers';
 import { hasWriteSettings, requestPermission, requestWriteSettings } from './permissions';
-import { toneBaseName } from './toneFileNames';
+import { toneNameOf } from './toneFileNames';
 import { KIND_TITLES, setAndRecord, type NowSetKeeper } from './toneSetting';
 
 /** `progress` is the bar's fraction, or null while the size of the transfer is not known. */
@@ -96,8 +96,8 @@ export function createToneActions(screen: ToneActionsScreen): ToneActions {
 
   function handleSetRingtoneAll(kind: ToneKind) {
     start((source) => {
-      const baseName = toneBaseName(kind, source.id);
-      downloadTone(kind, {
+      const baseName = toneNameOf(kind, source);
+      toneFileOf(kind, source.storedPath, {
         url: source.audioUrl,
         baseName,
         onProgress,

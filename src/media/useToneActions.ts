@@ -11,14 +11,17 @@ import {
   DIALOG_HIDDEN,
   type DownloadDialogState,
   type ToneActions,
+  type ToneActionsScreen,
 } from './toneActions';
 import { putPreviousBack } from './toneSetting';
 
-export type ToneActionsOptions<T extends { id: ItemId }> = {
+export type ToneActionsOptions<T extends { id: ItemId }, A extends ToneActions> = {
   /** The actions take the kind's selected item. */
   kind: ItemKind<T>;
   /** Pass a stable function (useCallback): the actions are rebuilt when it changes. */
   stopPreview?: () => void;
+  /** A kind with actions of its own builds them on the shared ones; stable as `stopPreview`. */
+  create?: (screen: ToneActionsScreen) => A;
 };
 
 export type ToneActionsState = ToneActions &
@@ -60,10 +63,11 @@ function useUndoOffer() {
  * The tone and download actions of one detail screen with its dialog state. An action outlives
  * its screen; only the updates meant for a closed screen are dropped.
  */
-export function useToneActions<T extends { id: ItemId }>({
+export function useToneActions<T extends { id: ItemId }, A extends ToneActions = ToneActions>({
   kind,
   stopPreview,
-}: ToneActionsOptions<T>): ToneActionsState {
+  create,
+}: ToneActionsOptions<T, A>): ToneActionsState & A {
   const store = useStore();
   const [dialog, setDialog] = useState<DownloadDialogState>(DIALOG_HIDDEN);
   const [isHide, setIsHide] = useState(false);
@@ -77,7 +81,7 @@ export function useToneActions<T extends { id: ItemId }>({
 
   const actions = useMemo(
     () =>
-      createToneActions({
+      (create ?? (createToneActions as (screen: ToneActionsScreen) => A))({
         selected: () => {
           const item = selectedOf(store, kind);
           return item && kind.files(item);
@@ -94,7 +98,7 @@ export function useToneActions<T extends { id: ItemId }>({
           if (screenLife.isOpen()) setUndoOffer(toneKind);
         },
       }),
-    [kind, store, screenLife, stopPreview, setUndoOffer],
+    [kind, store, screenLife, stopPreview, setUndoOffer, create],
   );
 
   const handleUndo = useCallback(() => {

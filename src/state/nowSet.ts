@@ -75,6 +75,26 @@ export function earlierTone(
   return reading.tone;
 }
 
+const isOf = (tone: EarlierTone, item: ToneItem) =>
+  tone !== undefined &&
+  tone !== 'none' &&
+  tone.item?.catalogue === item.catalogue &&
+  tone.item.id === item.id;
+
+/**
+ * The record once `item`'s file is gone: a kind it is the current tone of is forgotten, and where
+ * it was the tone before, there is no earlier one to put back.
+ */
+export function withoutItem(record: NowSetRecord, item: ToneItem): NowSetRecord {
+  const kept: NowSetRecord = {};
+  for (const kind of TONE_KIND_NAMES) {
+    const entry = record[kind];
+    if (!entry || isOf(entry.current, item)) continue;
+    kept[kind] = isOf(entry.previous, item) ? { ...entry, previous: undefined } : entry;
+  }
+  return kept;
+}
+
 /** Per item of `catalogue`, the kinds (in their order) whose current tone came from it. */
 export function kindsSetByItem(
   record: NowSetRecord,

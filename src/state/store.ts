@@ -39,7 +39,7 @@ import {
   type PendingReads,
 } from '@/state/startValues';
 import type { ToneKind } from '@/platform/defaultTones/types';
-import { kindsSetByItem, type NowSet, type NowSetRecord } from '@/state/nowSet';
+import { kindsSetByItem, withoutItem, type NowSet, type NowSetRecord } from '@/state/nowSet';
 import { logger } from '@/platform/logger';
 
 export type { SortCode } from '@/state/defaults';
@@ -311,15 +311,17 @@ export class Store implements StoreFields {
 
   get listTones(): ListedTone[] {
     const loved = idsOf(this.lovedTones);
-    return markRows(this.tones, markTone, this.playingId(this.selectedTone), loved);
+    const playing = this.playingId(this.selectedTone);
+    return markRows(this.tones, markTone, playing, loved, this.tonesSetAs);
   }
 
   get listLovedTones(): ListedTone[] {
-    return markRows(this.lovedTones, markTone, this.playingId(this.selectedTone), 'all');
+    const playing = this.playingId(this.selectedTone);
+    return markRows(this.lovedTones, markTone, playing, 'all', this.tonesSetAs);
   }
 
   get getSelectedTone(): SelectedTone | undefined {
-    return markSelected(this.selectedTone, this.lovedTones);
+    return markSelected(this.selectedTone, this.lovedTones, this.tonesSetAs);
   }
 
   /** Defined only while a server item is selected. */
@@ -340,6 +342,11 @@ export class Store implements StoreFields {
   /** The kinds each built-in item is the tone of, by id. */
   get musicsSetAs() {
     return kindsSetByItem(this.nowSet, 'music');
+  }
+
+  /** The kinds each made tone is the tone of, by id. */
+  get tonesSetAs() {
+    return kindsSetByItem(this.nowSet, 'tone');
   }
 
   private playingId(selected: RingtoneItem | MusicItem | MadeTone | undefined) {
@@ -378,8 +385,13 @@ export class Store implements StoreFields {
     if (this.selectedTone?.id === id) this.selectedTone = { ...this.selectedTone, name };
   }
 
-  /** Takes the tone off every list; its file is the caller's to delete. */
+  /**
+   * Takes the tone off every list and out of the record of tones set, whose file is about to go;
+   * the file is the caller's to delete.
+   */
   removeTone(id: string) {
+    this.nowSet = withoutItem(this.nowSet, { catalogue: 'tone', id });
+    void saveToAsync(storageKeys.nowSet, this.nowSet);
     this.setTones(this.tones.filter((tone) => tone.id !== id));
     this.setLovedTones(this.lovedTones.filter((tone) => tone.id !== id));
     if (this.selectedTone?.id === id) this.selectedTone = undefined;

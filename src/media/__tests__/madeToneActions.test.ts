@@ -1,3 +1,4 @@
+import { toneKind } from '@/content/itemKinds';
 import type { MadeTone } from '@/content/records';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeFileStore } from '@/platform/fileStore/fake';
@@ -7,6 +8,7 @@ import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeShare } from '@/platform/share/fake';
 
 import { createMadeToneActions } from '../madeToneActions';
+import { keeperWith } from '../testing/nowSetKeeper';
 import type { DownloadDialogState } from '../toneActions';
 import { SUCCESS_ALERT_DELAY_MS } from '../toneActions';
 
@@ -25,9 +27,11 @@ const flush = async () => {
 
 function setUp(tone: MadeTone | null = TONE) {
   const log: unknown[] = [];
+  const keeper = keeperWith();
   const actions = createMadeToneActions(
     {
-      selected: () => tone ?? undefined,
+      selected: () => (tone ? toneKind.files(tone) : undefined),
+      keeper,
       setDialog: (dialog: DownloadDialogState) => log.push(['dialog', dialog.progressVisible]),
       setIsHide: (isHide) => log.push(['isHide', isHide]),
     },
@@ -36,7 +40,7 @@ function setUp(tone: MadeTone | null = TONE) {
       removeTone: (id) => log.push(['remove', id, fakeFileStore.files.has(TONE.path)]),
     },
   );
-  return { log, actions };
+  return { log, keeper, actions };
 }
 
 beforeEach(() => {
@@ -53,13 +57,19 @@ describe('the actions of a made tone', () => {
     ['handleSetNotification', 'notification'],
     ['handleSetAlarm', 'alarm'],
   ] as const)(
-    '%s sets the stored file under the tone name, with no download',
+    '%s sets the stored file under the tone name, with no download, and records it',
     async (action, kind) => {
-      const { log, actions } = setUp();
+      const { log, keeper, actions } = setUp();
       actions[action]();
       await flush();
       expect(fakeFileStore.transfers).toHaveLength(0);
       expect(fakeNativeBridge.callsOf('setRingtone')).toEqual([[TONE.path, 'Wake up', kind]]);
+      // The record is what gives the tone its badge and its undo.
+      expect(keeper.nowSet[kind]?.current).toMatchObject({
+        title: 'Wake up',
+        item: { catalogue: 'tone', id: TONE.id },
+        itemTitle: 'Wake up',
+      });
       fakeInterstitial.fire('adClosed');
       jest.advanceTimersByTime(SUCCESS_ALERT_DELAY_MS);
       expect(log).toEqual([

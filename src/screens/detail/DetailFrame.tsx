@@ -57,7 +57,8 @@ const SET_MESSAGES: Record<ToneKind, TranslationKey> = {
   alarm: 'Alarm set',
 };
 
-function toneMenuItems(tone: ToneActionsState): MenuItem[] {
+/** The items that set the item as a default or as one contact's ringtone, which every kind has. */
+export function setMenuItems(tone: ToneActionsState): MenuItem[] {
   return [
     { title: translate('Set Ringtone'), icon: 'ring-volume', onPress: tone.handleSetRingtone },
     { title: translate('Set Alarm'), icon: 'alarm', onPress: tone.handleSetAlarm },
@@ -67,6 +68,12 @@ function toneMenuItems(tone: ToneActionsState): MenuItem[] {
       onPress: tone.handleSetNotification,
     },
     { title: translate('Set for a contact'), icon: 'contacts', onPress: tone.handleSetForContact },
+  ];
+}
+
+function toneMenuItems(tone: ToneActionsState): MenuItem[] {
+  return [
+    ...setMenuItems(tone),
     {
       title: translate('Download Audio'),
       icon: 'library-music',

@@ -6,7 +6,7 @@ import { useStore } from '@/shell/StoreContext';
 import { useMadeToneActions } from '@/media/useMadeToneActions';
 import { useMusicPlayback } from '@/media/useMusicPlayback';
 import type { MenuItem } from '@/screens/detail/ActionMenu';
-import { DetailFrame } from '@/screens/detail/DetailFrame';
+import { DetailFrame, setMenuItems } from '@/screens/detail/DetailFrame';
 import { PlayArea } from '@/screens/musicDetail/PlayArea';
 import { NameDialog } from '@/screens/shared/NameDialog';
 
@@ -32,9 +32,7 @@ function ToneScreen({ navigation }: { navigation: { goBack(): void } }) {
   if (!item) return null;
 
   const menuItems: MenuItem[] = [
-    { title: 'Set Ringtone', icon: 'ring-volume', onPress: tone.handleSetRingtone },
-    { title: 'Set Alarm', icon: 'alarm', onPress: tone.handleSetAlarm },
-    { title: 'Set Notification', icon: 'notifications', onPress: tone.handleSetNotification },
+    ...setMenuItems(tone),
     {
       title: 'Rename',
       icon: 'edit',

@@ -41,6 +41,37 @@ describe('made tones in the store', () => {
     expect(stored('madeTones')).toEqual([tone('a')]);
   });
 
+  it('marks a tone set as a default in its row and detail, and forgets it when it is deleted', async () => {
+    const store = createStore();
+    store.addTone(tone('a'));
+    store.addTone(tone('b'));
+    store.addLovedTone(store.listTones[1]);
+    store.setSelectedTone(store.tones[1]);
+    const setFrom = (id: string) => ({
+      address: `/Ringtones/Tone_${id}.wav`,
+      title: `Tone ${id}`,
+      item: { catalogue: 'tone' as const, id },
+    });
+    store.recordNowSet('ringtone', { current: setFrom('b'), previous: setFrom('a') });
+    store.recordNowSet('alarm', { current: setFrom('b'), previous: 'none' });
+    store.recordNowSet('notification', { current: setFrom('a'), previous: setFrom('b') });
+    expect(store.listTones.map((row) => row.setAs)).toEqual([
+      ['notification'],
+      ['ringtone', 'alarm'],
+    ]);
+    expect(store.listLovedTones.map((row) => row.setAs)).toEqual([['ringtone', 'alarm']]);
+    expect(store.getSelectedTone?.setAs).toEqual(['ringtone', 'alarm']);
+
+    store.removeTone('b');
+    await writes();
+    // No badge or undo is left pointing at a file that is gone.
+    expect(store.nowSet).toEqual({
+      notification: { current: setFrom('a'), previous: undefined },
+    });
+    expect(stored('nowSet')).toEqual({ notification: { current: setFrom('a') } });
+    expect(store.listTones.map((row) => row.setAs)).toEqual([['notification']]);
+  });
+
   it('reads the stored tones back at start', async () => {
     fakeKeyValueStore.reset({ madeTones: JSON.stringify([tone('a')]) });
     const store = createStore();
