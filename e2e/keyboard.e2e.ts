@@ -40,8 +40,9 @@ test('a keyboard alone opens the drawer, sorts, searches, hearts a row and opens
   const panel = page.getByRole('navigation');
   const videos = panel.getByRole('button', { name: 'Videos' });
   await expectFocusShown(videos);
-  // Tab stays inside the open drawer, around and around.
-  for (let presses = 0; presses < 5; presses += 1) await page.keyboard.press('Tab');
+  // Tab stays inside the open drawer, around and around: once past every item, back to the first.
+  const stops = await panel.getByRole('button').count();
+  for (let presses = 0; presses < stops; presses += 1) await page.keyboard.press('Tab');
   await expect(videos).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(menu).toBeFocused();
