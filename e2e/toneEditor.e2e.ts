@@ -139,8 +139,9 @@ test('a reload while the tone is written leaves no tone listed', async ({ page }
     FileSystemWritableFileStream.prototype.close = function closeUnlessHeld(
       this: FileSystemWritableFileStream,
     ) {
-      if (sessionStorage.getItem('holdWrites') === 'yes') return new Promise<void>(() => undefined);
-      return close.call(this);
+      if (sessionStorage.getItem('holdWrites') !== 'yes') return close.call(this);
+      sessionStorage.setItem('heldWrite', 'yes');
+      return new Promise<void>(() => undefined);
     };
   });
   await openEditorOnFirstItem(page);
@@ -151,6 +152,8 @@ test('a reload while the tone is written leaves no tone listed', async ({ page }
     .getByRole('button', { name: 'Save' })
     .click();
   await expect(page.getByRole('dialog', { name: 'Saving the tone' })).toBeVisible();
+  // Only once the file's last step is held, or a busy page could still finish it before the reload.
+  await expect.poll(() => page.evaluate(() => sessionStorage.getItem('heldWrite'))).toBe('yes');
   await page.evaluate(() => sessionStorage.removeItem('holdWrites'));
   await openMusicList(page);
   await openFromDrawer(page, 'My tones');
