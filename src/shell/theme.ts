@@ -44,7 +44,7 @@ export const Theme = {
   stage: '#0B0F13',
   /** The pink of the player's scrubber and the detail screens' action button. */
   accent: '#FF4081',
-  /** The teal of a focused field, the snackbar's action and the navigators' notification. */
+  /** The teal of a focused field and the navigators' notification. */
   highlight: '#4FC3C7',
   /** The amber of the current tones: their badges, the undo and restore actions. */
   toneMark: '#FFD54F',

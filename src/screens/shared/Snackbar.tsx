@@ -8,13 +8,21 @@ type SnackbarProps = {
   onAction(): void;
   /** Room kept free on the right, for a floating button there. */
   rightInset?: number;
+  /** Room kept free below, for a banner there. */
+  bottomInset?: number;
 };
 
 /** A short message at the foot of the screen with one action, announced as it appears. */
-export function Snackbar({ message, actionTitle, onAction, rightInset = 16 }: SnackbarProps) {
+export function Snackbar({
+  message,
+  actionTitle,
+  onAction,
+  rightInset = 16,
+  bottomInset = 16,
+}: SnackbarProps) {
   return (
     <View
-      style={[styles.bar, { right: rightInset }]}
+      style={[styles.bar, { right: rightInset, bottom: bottomInset }]}
       role="status"
       accessibilityLiveRegion="polite"
       testID="snackbar"
@@ -36,7 +44,6 @@ const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     left: 16,
-    bottom: 16,
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
