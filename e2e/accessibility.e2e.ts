@@ -29,12 +29,22 @@ const SCREENS = {
     sortBy: 'Sort by?',
     noFavourites: /^No favorites yet/,
     noResults: 'No videos match this search.',
+    menu: 'Menu',
+    sort: 'Sort',
+    search: 'Search',
+    closeSearch: 'Close search',
+    play: 'Play',
   },
   'vi-VN': {
     music: 'Nhạc chuông',
     sortBy: 'Sắp xếp theo?',
     noFavourites: /^Chưa có mục yêu thích/,
     noResults: 'Không có video nào khớp với tìm kiếm này.',
+    menu: 'Trình đơn',
+    sort: 'Sắp xếp',
+    search: 'Tìm kiếm',
+    closeSearch: 'Đóng tìm kiếm',
+    play: 'Phát',
   },
 } as const;
 
@@ -65,7 +75,7 @@ for (const [locale, texts] of Object.entries(SCREENS)) {
       await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2));
       await expectAccessible(page);
 
-      const labels = await drawerLabels(page);
+      const labels = await drawerLabels(page, texts.menu);
       await expectAccessible(page);
       // The first page is held back a moment, so the loading dialog is checked too.
       await service.setFault('orvida-ringtones', 'stall', 2);
@@ -75,24 +85,24 @@ for (const [locale, texts] of Object.entries(SCREENS)) {
       await expect(rows(page)).toHaveCount(30);
       await expectAccessible(page);
 
-      await page.getByRole('button', { name: 'Sort', exact: true }).click();
+      await page.getByRole('button', { name: texts.sort, exact: true }).click();
       const sheet = page.getByRole('dialog', { name: texts.sortBy });
       await expect(sheet).toBeVisible();
       await expectAccessible(page);
       await page.keyboard.press('Escape');
       await expect(sheet).toBeHidden();
 
-      await page.getByRole('button', { name: 'Search', exact: true }).click();
-      await page.getByRole('textbox', { name: 'Search' }).fill('no such video anywhere');
+      await page.getByRole('button', { name: texts.search, exact: true }).click();
+      await page.getByRole('textbox', { name: texts.search }).fill('no such video anywhere');
       await page.keyboard.press('Enter');
       await expect(rows(page)).toHaveCount(0);
       await expect(page.getByText(texts.noResults)).toBeVisible();
       await expectAccessible(page);
-      await page.getByRole('button', { name: 'Close search' }).click();
+      await page.getByRole('button', { name: texts.closeSearch }).click();
 
       for (const label of [labels[2], labels[3]]) {
         await page
-          .getByRole('button', { name: 'Menu', exact: true })
+          .getByRole('button', { name: texts.menu, exact: true })
           .filter({ visible: true })
           .click();
         await page.getByRole('navigation').getByText(label, { exact: true }).click();
@@ -105,11 +115,11 @@ for (const [locale, texts] of Object.entries(SCREENS)) {
         Math.random = () => 0;
       });
       await page
-        .getByRole('button', { name: 'Menu', exact: true })
+        .getByRole('button', { name: texts.menu, exact: true })
         .filter({ visible: true })
         .click();
       await page.getByRole('navigation').getByText(labels[1], { exact: true }).click();
-      const play = rows(page).first().getByRole('button', { name: 'Play' });
+      const play = rows(page).first().getByRole('button', { name: texts.play });
       await play.click();
       const ad = page.getByRole('dialog', { name: 'Test ad' });
       await expect(ad).toBeVisible();

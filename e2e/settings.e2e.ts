@@ -192,7 +192,7 @@ test.describe('under a Vietnamese browser', () => {
     await expect(page.getByRole('heading', { name: 'Nhạc chuông' })).toBeVisible();
     const { prompt, notNow } = await ratingPrompt(page);
     if (await prompt.isVisible({ timeout: 1500 }).catch(() => false)) await notNow.click();
-    await page.getByLabel('Menu', { exact: true }).filter({ visible: true }).click();
+    await page.getByLabel('Trình đơn', { exact: true }).filter({ visible: true }).click();
     await page.getByText('Cài đặt', { exact: true }).first().click();
     for (const label of ['Tự động chạy video', 'Lặp lại video', 'Chọn quốc gia']) {
       await expect(toggle(page, label)).toBeVisible();
@@ -201,7 +201,8 @@ test.describe('under a Vietnamese browser', () => {
     await shoot(page, 'settings-vi');
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Thay đổi quốc gia: Vietnam' }).click();
-    await expect(page.getByLabel('Search countries')).toBeFocused();
+    await expect(page.getByLabel('Tìm quốc gia')).toBeFocused();
+    await expect(page.getByText(/^\d+ quốc gia$/)).toBeVisible();
     await expectAccessible(page);
   });
 });

@@ -58,7 +58,7 @@ test.describe('under a Vietnamese browser', () => {
 
   test('the drawer labels come from the Vietnamese table', async ({ page }) => {
     await reachMusicList(page);
-    expect(await drawerLabels(page)).toEqual([
+    expect(await drawerLabels(page, 'Trình đơn')).toEqual([
       'Videos',
       'Nhạc chuông',
       'Video yêu thích',

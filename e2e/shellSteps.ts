@@ -35,15 +35,16 @@ export async function reachMusicList(page: Page) {
   await expect(prompt).toBeHidden();
 }
 
-export async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
+/** Opens the drawer through the title bar's button, named `menu` in the page's language. */
+export async function openDrawer(page: Page, menu = 'Menu') {
+  await page.getByRole('button', { name: menu }).first().click();
   const panel = page.getByTestId('drawer-panel');
   await expect(panel).toBeVisible();
   return panel;
 }
 
-export async function drawerLabels(page: Page): Promise<string[]> {
-  const panel = await openDrawer(page);
+export async function drawerLabels(page: Page, menu = 'Menu'): Promise<string[]> {
+  const panel = await openDrawer(page, menu);
   const text = await panel.innerText();
   return text
     .split('\n')

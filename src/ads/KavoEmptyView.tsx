@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 
 const BAR_COUNT = 5;
@@ -30,7 +31,11 @@ export function KavoEmptyView() {
     return () => loop.stop();
   }, [levels]);
   return (
-    <View style={styles.screen} accessibilityLabel="Nothing to show yet" testID="kavo-empty-view">
+    <View
+      style={styles.screen}
+      accessibilityLabel={translate('Nothing to show yet')}
+      testID="kavo-empty-view"
+    >
       <View style={styles.bars}>
         {levels.map((level, index) => (
           <Animated.View key={index} style={[styles.bar, { transform: [{ scaleY: level }] }]} />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 import { kavoModule } from '@/platform/nativeBridge';
 import { appConfig } from '@/config/appConfig';
@@ -9,8 +10,6 @@ import { KavoEmptyView } from './KavoEmptyView';
 import { KavoToolbar } from './KavoToolbar';
 import { loadMoreApps, reportMoreAppsClick, type MoreAppsEntry } from './moreAppsApi';
 import { MoreAppsRow } from './MoreAppsRow';
-
-const TITLE = 'More Great Apps';
 
 /** The maker's other apps, requested once; a tap reports it and opens the app's store page. */
 export function KavoMoreApps({ backCallback }: { backCallback?: () => void }) {
@@ -31,13 +30,13 @@ export function KavoMoreApps({ backCallback }: { backCallback?: () => void }) {
     return (
       <View style={styles.screen}>
         <KavoEmptyView />
-        <KavoToolbar title={TITLE} backCallback={backCallback} />
+        <KavoToolbar title={translate('More Great Apps')} backCallback={backCallback} />
       </View>
     );
   }
   return (
     <View style={styles.screen}>
-      <KavoToolbar title={TITLE} backCallback={backCallback} />
+      <KavoToolbar title={translate('More Great Apps')} backCallback={backCallback} />
       <FlatList
         data={entries}
         keyExtractor={(entry, index) => `${index}:${entry._id}`}

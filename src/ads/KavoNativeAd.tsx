@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 import { kavoModule } from '@/platform/nativeBridge';
 import { appConfig } from '@/config/appConfig';
@@ -45,7 +46,7 @@ export function KavoNativeAd() {
       activeOpacity={0.9}
       onPress={() => openNativeAd(ad)}
       accessibilityRole="button"
-      accessibilityLabel="Sponsored"
+      accessibilityLabel={translate('Sponsored')}
     >
       <Image source={{ uri: ad.banner }} style={styles.picture} resizeMode="contain" />
     </TouchableOpacity>

@@ -32,7 +32,7 @@ export function KavoToolbar({ title, backCallback, rightCallback, right }: Props
           style={[styles.button, styles.left]}
           onPress={backCallback}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={translate('Back')}
         >
           <MaterialIcons name="arrow-back" size={25} color={Theme.onDark} />
         </TouchableOpacity>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MoreAppsEntry } from './moreAppsApi';
 
+import { translate } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 
 type Props = { entry: MoreAppsEntry; onPress: (entry: MoreAppsEntry) => void };
@@ -22,7 +23,7 @@ export const MoreAppsRow = memo(function MoreAppsRow({ entry, onPress }: Props) 
         </Text>
       </View>
       <View style={styles.button}>
-        <Text style={styles.buttonText}>GET APP</Text>
+        <Text style={styles.buttonText}>{translate('GET APP')}</Text>
       </View>
     </Pressable>
   );
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: Theme.onSurface.rule,
     backgroundColor: Theme.surface,
   },
   icon: {
@@ -43,17 +44,17 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
-    backgroundColor: '#F5F5F5',
+    borderColor: Theme.onSurface.border,
+    backgroundColor: Theme.onSurface.fill,
   },
   texts: { flex: 1, marginHorizontal: 12 },
-  name: { fontWeight: 'bold', fontSize: 15, color: '#212121' },
-  description: { fontSize: 13, color: '#757575', marginTop: 2 },
+  name: { fontWeight: 'bold', fontSize: 15, color: Theme.onSurface.strong },
+  description: { fontSize: 13, color: Theme.onSurface.quiet, marginTop: 2 },
   button: {
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 7,
-    backgroundColor: '#1565C0',
+    backgroundColor: Theme.onSurface.action,
   },
   buttonText: { color: Theme.onDark, fontWeight: 'bold', fontSize: 12 },
 });

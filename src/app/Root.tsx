@@ -20,11 +20,11 @@ const navigationTheme = {
   dark: true,
   colors: {
     primary: Theme.onDark,
-    background: '#1B232B',
+    background: Theme.background,
     card: Theme.colorPrimary,
     text: Theme.onDark,
     border: Theme.colorPrimary,
-    notification: '#4FC3C7',
+    notification: Theme.highlight,
   },
   fonts: {
     regular: { fontFamily: 'System', fontWeight: '400' },

@@ -1,5 +1,6 @@
 import { Component, Fragment, type ReactNode } from 'react';
 
+import { translate } from '@/shell/i18n';
 import { logger } from '@/platform/logger';
 
 import { QuietFailure } from './QuietFailure';
@@ -27,8 +28,8 @@ export class RootBoundary extends Component<{ children: ReactNode }, State> {
     if (this.state.failed) {
       return (
         <QuietFailure
-          text="Something went wrong"
-          action="Restart"
+          text={translate('Something went wrong')}
+          action={translate('Restart')}
           onPress={this.restart}
           testID="root-failure"
         />

@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colorPrimaryDark },
   content: { padding: 24, paddingTop: 48 },
   title: { color: Theme.onDark, fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
-  problem: { color: '#FFB4A9', fontSize: 15, marginBottom: 8 },
-  hint: { color: '#CCC', fontSize: 14, marginTop: 16 },
+  problem: { color: Theme.onDarkProblem, fontSize: 15, marginBottom: 8 },
+  hint: { color: Theme.onDarkQuiet, fontSize: 14, marginTop: 16 },
 });

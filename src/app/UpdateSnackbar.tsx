@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { translate } from '@/shell/i18n';
 import type { AppStatus } from '@/state/appStatus';
 
@@ -29,10 +30,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 16,
     borderRadius: 4,
-    backgroundColor: '#323232',
+    backgroundColor: Theme.snackbar,
     elevation: 6,
   },
-  text: { flex: 1, color: '#fff', fontSize: 14 },
+  text: { flex: 1, color: Theme.onDark, fontSize: 14 },
   action: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  actionText: { color: '#4FC3C7', fontSize: 14, fontWeight: 'bold', textTransform: 'uppercase' },
+  actionText: {
+    color: Theme.highlight,
+    fontSize: 14,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+  },
 });

@@ -19,7 +19,7 @@ export function showAlertLater(message: SuccessMessage, onClosed?: () => void) {
       alert.show(
         translate('Alert'),
         messageOf(message),
-        [onClosed ? { text: 'OK', onPress: onClosed } : { text: 'OK' }],
+        [onClosed ? { text: translate('OK'), onPress: onClosed } : { text: translate('OK') }],
         false,
       ),
     SUCCESS_ALERT_DELAY_MS,

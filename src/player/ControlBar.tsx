@@ -6,6 +6,9 @@ import { Scrubber } from './Scrubber';
 import { Time } from './Time';
 import { ToggleIcon } from './ToggleIcon';
 
+import { Theme } from '@/shell/theme';
+import { translate } from '@/shell/i18n';
+
 type ControlBarProps = {
   toggleFS: () => void;
   toggleMute: () => void;
@@ -20,7 +23,7 @@ type ControlBarProps = {
   theme: PlayerTheme;
 };
 
-const TRANSPARENT_TO_DARK = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'] as const;
+const TRANSPARENT_TO_DARK = [Theme.shade.none, Theme.shade.bar] as const;
 
 export function ControlBar(props: ControlBarProps) {
   const { theme } = props;
@@ -41,7 +44,7 @@ export function ControlBar(props: ControlBarProps) {
         iconOn="volume-mute"
         size={20}
         onPress={props.toggleMute}
-        accessibilityLabel={props.muted ? 'Unmute' : 'Mute'}
+        accessibilityLabel={translate(props.muted ? 'Unmute' : 'Mute')}
       />
       <Time time={props.duration} theme={theme.duration} />
       {props.inlineOnly ? null : (
@@ -52,7 +55,7 @@ export function ControlBar(props: ControlBarProps) {
           iconOff="fullscreen"
           iconOn="fullscreen-exit"
           onPress={props.toggleFS}
-          accessibilityLabel={props.fullscreen ? 'Exit full screen' : 'Full screen'}
+          accessibilityLabel={translate(props.fullscreen ? 'Exit full screen' : 'Full screen')}
         />
       )}
     </LinearGradient>

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/shell/i18n';
+
 type LoadingProps = { theme: string; loading?: boolean };
 
 // x² (2x − 1): the back easing with overshoot 1.
@@ -43,7 +45,7 @@ export function Loading({ theme, loading = true }: LoadingProps) {
       style={styles.centre}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading video"
+      accessibilityLabel={translate('Loading video')}
     >
       <Animated.View
         style={[styles.bar, { backgroundColor: theme, width, transform: [{ translateX: shift }] }]}

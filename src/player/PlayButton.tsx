@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { MaterialIcons } from '@/shell/icons';
 
 type PlayButtonProps = { onPress: () => void; paused: boolean; theme: string };
@@ -10,7 +11,7 @@ export function PlayButton({ onPress, paused, theme }: PlayButtonProps) {
       onPress={onPress}
       style={styles.area}
       accessibilityRole="button"
-      accessibilityLabel={paused ? 'Play' : 'Pause'}
+      accessibilityLabel={translate(paused ? 'Play' : 'Pause')}
     >
       <MaterialIcons
         name={paused ? 'play-circle-outline' : 'pause-circle-outline'}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 import { MaterialIcons } from '@/shell/icons';
 
@@ -8,9 +9,9 @@ export function PlayerError({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.cover} accessibilityRole="alert">
       <MaterialIcons name="error-outline" size={36} color={Theme.onDark} />
-      <Text style={styles.text}>This video cannot be played</Text>
+      <Text style={styles.text}>{translate('This video cannot be played')}</Text>
       <Pressable onPress={onRetry} style={styles.retry} accessibilityRole="button">
-        <Text style={styles.retryText}>Try again</Text>
+        <Text style={styles.retryText}>{translate('Try again')}</Text>
       </Pressable>
     </View>
   );
@@ -19,7 +20,7 @@ export function PlayerError({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Theme.shade.note,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
+
 type ProgressBarProps = { progress: number; theme: string };
 
 const MOVE_MS = 250;
@@ -32,5 +34,5 @@ export function ProgressBar({ progress, theme }: ProgressBarProps) {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   bar: { height: 3 },
-  rest: { backgroundColor: 'rgba(255,255,255,0.25)' },
+  rest: { backgroundColor: Theme.wash.rule },
 });

@@ -9,6 +9,9 @@ import {
 
 import type { PlayerTheme } from './playerTheme';
 
+import { Theme } from '@/shell/theme';
+import { translate } from '@/shell/i18n';
+
 type ScrubberProps = {
   onSeek: (value: number) => void;
   onSeekRelease: (value: number) => void;
@@ -96,7 +99,7 @@ export function Scrubber({ onSeek, onSeekRelease, progress, theme }: ScrubberPro
       tabIndex={0}
       {...keys}
       accessibilityRole="adjustable"
-      accessibilityLabel="Seek"
+      accessibilityLabel={translate('Seek')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
@@ -128,7 +131,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   played: { height: 3 },
-  rest: { height: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
+  rest: { height: 3, backgroundColor: Theme.wash.track },
   thumb: {
     position: 'absolute',
     width: THUMB,

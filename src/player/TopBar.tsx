@@ -5,6 +5,9 @@ import { checkSource } from './checkSource';
 import type { PlayerTheme } from './playerTheme';
 import { ToggleIcon } from './ToggleIcon';
 
+import { Theme } from '@/shell/theme';
+import { translate } from '@/shell/i18n';
+
 type TopBarProps = {
   title: string;
   logo?: string | ImageSourcePropType;
@@ -13,7 +16,7 @@ type TopBarProps = {
   theme: PlayerTheme;
 };
 
-const DARK_TO_TRANSPARENT = ['rgba(0,0,0,0.75)', 'rgba(0,0,0,0)'] as const;
+const DARK_TO_TRANSPARENT = [Theme.shade.bar, Theme.shade.none] as const;
 
 export function TopBar({ title, logo, more, onMorePress, theme }: TopBarProps) {
   return (
@@ -31,7 +34,7 @@ export function TopBar({ title, logo, more, onMorePress, theme }: TopBarProps) {
             theme={theme.more}
             size={25}
             onPress={onMorePress}
-            accessibilityLabel="More"
+            accessibilityLabel={translate('More')}
           />
         ) : null}
       </View>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 import { video } from '@/platform/video';
 
@@ -138,7 +139,7 @@ function PlayerBody({
           style={styles.controls}
           onPress={() => setControlsShown(true)}
           accessibilityRole="button"
-          accessibilityLabel="Show controls"
+          accessibilityLabel={translate('Show controls')}
         >
           <ProgressBar progress={playback.progress} theme={ACCENT} />
         </Pressable>
@@ -150,7 +151,7 @@ function PlayerBody({
 function noAction() {}
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: '#000', overflow: 'hidden' },
+  frame: { width: '100%', backgroundColor: Theme.videoBackdrop, overflow: 'hidden' },
   // A video element keeps its own size under offsets alone: it is sized to the frame as well.
   surface: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },

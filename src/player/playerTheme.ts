@@ -19,6 +19,6 @@ export const defaultPlayerTheme: PlayerTheme = {
   duration: Theme.onDark,
   volume: Theme.onDark,
   fullscreen: Theme.onDark,
-  scrubberThumb: '#FF4081',
-  scrubberBar: '#FF4081',
+  scrubberThumb: Theme.accent,
+  scrubberBar: Theme.accent,
 };

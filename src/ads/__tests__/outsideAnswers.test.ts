@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { failPendingFetches, fakeFetch, settle } from '@/content/testing/fakeFetch';
+import { failPendingFetches, fakeFetch } from '@/content/testing/fakeFetch';
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 import {
   answerWith,
   anyJson,
@@ -69,7 +70,7 @@ async function callbackValues<T>(
   fakeFetch(answerWith(answer));
   const values: T[] = [];
   send((value) => values.push(value));
-  for (let i = 0; i < 10; i++) await settle();
+  for (let i = 0; i < 10; i++) await letPendingWorkRun();
   return values;
 }
 
@@ -149,7 +150,7 @@ describe('whatever the device store holds under "rated"', () => {
         fakeKeyValueStore.reset({ [RATED_KEY]: stored });
         fakeNativeBridge.reset();
         showRateDialog();
-        for (let i = 0; i < 5; i++) await settle();
+        for (let i = 0; i < 5; i++) await letPendingWorkRun();
         expect(fakeNativeBridge.callsOf('rateApp').length).toBeLessThanOrEqual(1);
       }),
     );

@@ -9,13 +9,12 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Theme } from '@/shell/theme';
 import { useStore } from '@/shell/StoreContext';
 import { useFocusTrap } from '@/platform/focusTrap';
 import { useAfterFirstPaint } from '@/screens/shared/useAfterFirstPaint';
 
 import { VIDEO_ROUTES } from './drawerRoutes';
-
-export const DRAWER_GRADIENT = ['#3A4D60', '#1A232C'] as const;
 
 type DrawerState = DrawerContentComponentProps['state'];
 
@@ -47,7 +46,7 @@ function DrawerPanel(props: DrawerContentComponentProps) {
   });
   return (
     <View ref={panel} style={styles.panel} role="navigation">
-      <LinearGradient colors={DRAWER_GRADIENT} style={styles.panel}>
+      <LinearGradient colors={Theme.drawerGradient} style={styles.panel}>
         <View style={styles.band} />
         <ScrollView contentContainerStyle={{ paddingTop: insets.top }} testID="drawer-panel">
           {isOpen || isPainted ? <DrawerItemList {...props} state={state} /> : null}

@@ -18,8 +18,8 @@ export function createNavigators() {
         screenOptions={{
           headerShown: false,
           drawerActiveTintColor: Theme.onDark,
-          drawerInactiveTintColor: '#CCC',
-          drawerActiveBackgroundColor: 'rgba(255, 255, 255, 0.12)',
+          drawerInactiveTintColor: Theme.onDarkQuiet,
+          drawerActiveBackgroundColor: Theme.wash.fill,
         }}
       >
         {drawerRoutes}

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { translate } from '@/shell/i18n';
 import { logger } from '@/platform/logger';
 
 import { QuietFailure } from '../QuietFailure';
@@ -70,12 +71,12 @@ function LoadFailure({ onRetry }: { onRetry(): void }) {
   const navigation = useContext(NavigationContext);
   return (
     <QuietFailure
-      text="This screen could not be loaded."
-      action="Try again"
+      text={translate('This screen could not be loaded.')}
+      action={translate('Try again')}
       onPress={onRetry}
       back={
         navigation?.canGoBack()
-          ? { action: 'Go back', onPress: () => navigation.goBack() }
+          ? { action: translate('Go back'), onPress: () => navigation.goBack() }
           : undefined
       }
     />

@@ -1,7 +1,8 @@
 import { appConfig } from '@/config/appConfig';
 import { fetchConfig, fetchRingtone } from '@/content/api';
 import type { FetchCall } from '@/content/testing/fakeFetch';
-import { failPendingFetches, fakeFetch, settle } from '@/content/testing/fakeFetch';
+import { failPendingFetches, fakeFetch } from '@/content/testing/fakeFetch';
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 
 afterEach(failPendingFetches);
 
@@ -127,7 +128,7 @@ describe('fetchConfig', () => {
     fakeFetch(respond);
     const callback = jest.fn();
     await expect(fetchConfig(callback)).resolves.toBeUndefined();
-    await settle();
+    await letPendingWorkRun();
     expect(callback).not.toHaveBeenCalled();
   });
 });

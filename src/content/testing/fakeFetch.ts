@@ -1,3 +1,5 @@
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
+
 /** A stand-in for the HTTP boundary: every fetch is recorded and waits until the test answers it. */
 export type FetchCall = {
   url: string;
@@ -14,7 +16,7 @@ const pending = new Set<FetchCall>();
 /** Fails every call still waiting, so no request outlives its test. */
 export async function failPendingFetches() {
   for (const call of pending) call.fail(new Error('test over'));
-  await settle();
+  await letPendingWorkRun();
 }
 
 function response(text: string, status: number): Response {
@@ -46,11 +48,6 @@ export function fakeFetch(responder?: Responder) {
       }),
   );
   return { calls, spy, last: () => calls[calls.length - 1] };
-}
-
-/** Lets pending promise callbacks run. */
-export function settle() {
-  return new Promise<void>((resolve) => setTimeout(resolve, 0));
 }
 
 /** What a scripted call gets: a JSON body, or an Error to fail it with. */

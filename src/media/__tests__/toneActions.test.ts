@@ -14,22 +14,20 @@ import {
   type DownloadDialogState,
 } from '../toneActions';
 import { fakeLogger } from '@/platform/logger/fake';
+import { letPendingWorkRunOnFakeTimers } from '@/platform/testing/pendingWork';
 import type { ToneKind } from '@/platform/nativeBridge/types';
 import { toneNotHeld } from '@/platform/nativeBridge/toneNotHeld';
 
 import { keeperWith } from '../testing/nowSetKeeper';
 
 // Fake timers throughout: the gate's wait limit and the alert's delay run on them.
-const flush = async () => {
-  for (let turn = 0; turn < 5; turn += 1) await jest.advanceTimersByTimeAsync(0);
-};
 const finish = async (transfer: FakeTransfer) => {
   void transfer.finish();
-  await flush();
+  await letPendingWorkRunOnFakeTimers();
 };
 const fail = async (transfer: FakeTransfer, error?: Error) => {
   void transfer.fail(error);
-  await flush();
+  await letPendingWorkRunOnFakeTimers();
 };
 
 const SONG: ItemFiles = {
@@ -87,7 +85,7 @@ describe('setting a tone', () => {
     async (action, folder, name, kind) => {
       const { log, actions } = screenWith();
       actions[action]();
-      await flush();
+      await letPendingWorkRunOnFakeTimers();
       expect(fakePermissions.requests).toEqual(['storage']);
       const transfer = fakeFileStore.lastTransfer()!;
       expect(transfer.path).toBe(`/${folder}/${name}_song.mp3`);
@@ -118,7 +116,7 @@ describe('setting a tone', () => {
     fakeFileStore.store('/Ringtones/Ringtone_25_song.mp3');
     const { log, actions } = screenWith();
     actions.handleSetRingtone();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     expect(fakeFileStore.transfers).toHaveLength(0);
     expect(log).toContainEqual(['dialog', true, 0]);
     expect(fakeNativeBridge.callsOf('setRingtone')).toHaveLength(1);
@@ -130,7 +128,7 @@ describe('setting a tone', () => {
     fakeNativeBridge.setRingtoneRejects(new Error('no right'));
     const { log: screenLog, actions } = screenWith();
     actions.handleSetAlarm();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     await finish(fakeFileStore.lastTransfer()!);
     expect(screenLog.at(-1)).toEqual(['dialog', false, 0]);
     expect(fakeNativeBridge.callsOf('requestPermission')).toEqual([[]]);
@@ -139,7 +137,7 @@ describe('setting a tone', () => {
     // The file stays: once the right is granted, a second try only repeats the native call.
     fakeNativeBridge.setRingtoneResolves();
     actions.handleSetAlarm();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     expect(fakeFileStore.transfers).toHaveLength(1);
     expect(fakeNativeBridge.callsOf('setRingtone')).toHaveLength(2);
   });
@@ -153,12 +151,12 @@ describe('setting a tone', () => {
       fakeNativeBridge.setRingtoneRejects(new Error('no right'));
       const { actions } = screenWith();
       actions.handleSetNotification();
-      await flush();
+      await letPendingWorkRunOnFakeTimers();
       await finish(fakeFileStore.lastTransfer()!);
       fakeNativeBridge.setPermission(isGranted);
       fakeNativeBridge.setRingtoneResolves();
       fakeNativeBridge.leaveSettingsPage();
-      await flush();
+      await letPendingWorkRunOnFakeTimers();
       expect(fakeNativeBridge.callsOf('setRingtone')).toHaveLength(setCalls);
       expect(fakeNativeBridge.callsOf('setRingtone').at(-1)).toEqual([
         '/Notifications/Notification_25_song.mp3',
@@ -180,7 +178,7 @@ describe('setting a tone', () => {
     });
     const { log, keeper, actions } = screenWith();
     actions.handleSetAlarm();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     const transfer = fakeFileStore.lastTransfer()!;
     await finish(transfer);
     expect(keeper.nowSet).toEqual({
@@ -204,7 +202,7 @@ describe('setting a tone', () => {
     fakeNativeBridge.setRingtoneRejects(toneNotHeld('The ringtone is Flutterby, not Ringtone_25'));
     const { log, keeper, actions } = screenWith();
     actions.handleSetRingtone();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     await finish(fakeFileStore.lastTransfer()!);
     expect(log.at(-1)).toEqual(['dialog', false, 0]);
     jest.advanceTimersByTime(SUCCESS_ALERT_DELAY_MS);
@@ -221,7 +219,7 @@ describe('setting a tone', () => {
   it('after a failed transfer only closes the dialog', async () => {
     const { log: screenLog, actions } = screenWith();
     actions.handleSetRingtone();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     await fail(fakeFileStore.lastTransfer()!, new Error('HTTP 500'));
     expect(screenLog.at(-1)).toEqual(['dialog', false, 0]);
     expect(fakeNativeBridge.callsOf('setRingtone')).toHaveLength(0);
@@ -246,7 +244,7 @@ describe('downloads', () => {
   ] as const)('%s stores %s, gates and alerts', async (action, path, source, url) => {
     const { log, actions } = screenWith(source);
     actions[action]();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     const transfer = fakeFileStore.lastTransfer()!;
     expect([transfer.url, transfer.path]).toEqual([url, path]);
     await finish(transfer);
@@ -259,7 +257,7 @@ describe('downloads', () => {
   it('a failed download closes the dialog quietly', async () => {
     const { log: screenLog, actions } = screenWith(VIDEO);
     actions.handleClickDownloadVideo();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     await fail(fakeFileStore.lastTransfer()!);
     expect(screenLog.at(-1)).toEqual(['dialog', false, 0]);
     expect(fakeAlert.shown).toHaveLength(0);
@@ -272,7 +270,7 @@ describe('every action', () => {
     fakePermissions.setStatus('denied');
     const { log, actions } = screenWith();
     actions.handleClickDownloadMusic();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     expect(log).toEqual([['isHide', false], ['stopPreview']]);
     expect(fakeFileStore.transfers).toHaveLength(0);
   });
@@ -280,7 +278,7 @@ describe('every action', () => {
   it('shows an unknown size as no fraction and never a fraction above 1', async () => {
     const { log, actions } = screenWith();
     actions.handleClickDownloadMusic();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     const transfer = fakeFileStore.lastTransfer()!;
     transfer.progress(500, null);
     fakeClock.setNow(Date.UTC(2026, 0, 15, 12, 0, 1));
@@ -294,7 +292,7 @@ describe('every action', () => {
   it('does nothing without an id to name the file by', async () => {
     const { actions } = screenWith({ ...SONG, id: undefined });
     actions.handleSetRingtone();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     expect(fakePermissions.requests).toHaveLength(0);
   });
 });
@@ -315,7 +313,7 @@ describe('whatever throws once the dialog is up', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { log: screenLog, actions } = screenWith({ ...VIDEO, id: unprintable });
     actions[action]();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     expect(screenLog).toContainEqual(['dialog', true, 0]);
     expect(screenLog.at(-1)).toEqual(['dialog', false, 0]);
     expect(fakeFileStore.transfers).toHaveLength(0);
@@ -329,7 +327,7 @@ describe('whatever throws once the dialog is up', () => {
     });
     const { log: screenLog, actions } = screenWith();
     actions.handleSetRingtone();
-    await flush();
+    await letPendingWorkRunOnFakeTimers();
     await finish(fakeFileStore.lastTransfer()!);
     expect(screenLog.at(-1)).toEqual(['dialog', false, 0]);
     expect(fakeAlert.shown).toHaveLength(0);

@@ -3,7 +3,7 @@ import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
 
 import { Theme } from '@/shell/theme';
-import { translate } from '@/shell/i18n';
+import { translate, translateCount } from '@/shell/i18n';
 import { goBack } from '@/shell/navigationOperations';
 import type { StackScreenProps } from '@/shell/routes';
 import { TitleBar } from '@/screens/shared/TitleBar';
@@ -21,7 +21,7 @@ const optionLayout = (_: unknown, index: number) => ({
 });
 
 const countText = (count: number) =>
-  count === 0 ? 'No country found' : count === 1 ? '1 country' : `${count} countries`;
+  count === 0 ? translate('No country found') : translateCount('countries', count);
 
 /** The searchable list of every country; a pick goes back to the opener with the country's record. */
 export default function CountryPickerScreen({ navigation, route }: Props) {
@@ -62,9 +62,9 @@ export default function CountryPickerScreen({ navigation, route }: Props) {
           value={query}
           onChangeText={setQuery}
           onSubmitEditing={pickFirstMatch}
-          placeholder="Name or code"
-          placeholderTextColor="rgba(255,255,255,0.55)"
-          accessibilityLabel="Search countries"
+          placeholder={translate('Name or code')}
+          placeholderTextColor={Theme.wash.placeholder}
+          accessibilityLabel={translate('Search countries')}
           autoFocus
           autoCorrect={false}
           autoCapitalize="none"
@@ -84,7 +84,7 @@ export default function CountryPickerScreen({ navigation, route }: Props) {
         initialScrollIndex={shownQuery === '' ? startIndex : undefined}
         initialNumToRender={20}
         keyboardShouldPersistTaps="handled"
-        accessibilityLabel="Countries"
+        accessibilityLabel={translate('Countries')}
       />
     </LinearGradient>
   );
@@ -99,8 +99,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     fontSize: 16,
     color: Theme.onDark,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: Theme.wash.fill,
   },
-  count: { color: '#B8C4D0', fontSize: 13, paddingHorizontal: 20, paddingVertical: 8 },
+  count: { color: Theme.onDarkSecondary, fontSize: 13, paddingHorizontal: 20, paddingVertical: 8 },
   list: { flex: 1 },
 });

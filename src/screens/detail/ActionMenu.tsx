@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { MaterialIcons, type IconName } from '@/shell/icons';
 import { Theme } from '@/shell/theme';
 
@@ -46,7 +47,7 @@ export function ActionMenu({ items, isOpen, onMenuPress, buttonSize }: ActionMen
           style={[styles.button, { width: size, height: size, borderRadius: size / 2 }]}
           onPress={onMenuPress}
           accessibilityRole="button"
-          accessibilityLabel={isOpen ? 'Close actions' : 'Actions'}
+          accessibilityLabel={translate(isOpen ? 'Close actions' : 'Actions')}
           accessibilityState={{ expanded: isOpen }}
         >
           <MaterialIcons name={isOpen ? 'close' : 'add'} size={size / 2} color={Theme.onDark} />
@@ -56,10 +57,10 @@ export function ActionMenu({ items, isOpen, onMenuPress, buttonSize }: ActionMen
   );
 }
 
-const ACCENT = '#FF4081';
+const ACCENT = Theme.accent;
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Theme.shade.menu },
   corner: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 10 },
   items: { alignItems: 'flex-end', gap: 10 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 import { MaterialIcons } from '@/shell/icons';
 
@@ -9,8 +10,13 @@ type ArrowRowProps = { height: number; onPrevious(): void; onNext(): void };
 export function ArrowRow({ height, onPrevious, onNext }: ArrowRowProps) {
   return (
     <View style={[styles.row, { height }]}>
-      <Arrow height={height} onPress={onPrevious} label="Previous" glyph="arrow-back-ios-new" />
-      <Arrow height={height} onPress={onNext} label="Next" glyph="arrow-forward-ios" />
+      <Arrow
+        height={height}
+        onPress={onPrevious}
+        label={translate('Previous')}
+        glyph="arrow-back-ios-new"
+      />
+      <Arrow height={height} onPress={onNext} label={translate('Next')} glyph="arrow-forward-ios" />
     </View>
   );
 }

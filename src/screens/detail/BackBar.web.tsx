@@ -2,7 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { goBack } from '@/shell/navigationOperations';
+import { Theme } from '@/shell/theme';
 import { TitleBarButton } from '@/screens/shared/TitleBar';
 
 /** A browser has no back key of the phone's: the detail screens lead back with an arrow. */
@@ -11,11 +13,20 @@ export function BackBar() {
   if (!navigation) return null;
   return (
     <View style={styles.bar}>
-      <TitleBarButton icon="arrow-back" label="Back" onPress={() => goBack(navigation)} />
+      <TitleBarButton
+        icon="arrow-back"
+        label={translate('Back')}
+        onPress={() => goBack(navigation)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#10161C' },
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.screenGradient[1],
+  },
 });

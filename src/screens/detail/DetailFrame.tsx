@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { translate, type TranslationKey } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 import { KavoNativeAds } from '@/ads';
 import type { ToneActionsState } from '@/media/useToneActions';
@@ -50,7 +51,7 @@ function useBands(): Bands {
   return bands;
 }
 
-const SET_MESSAGES: Record<ToneKind, string> = {
+const SET_MESSAGES: Record<ToneKind, TranslationKey> = {
   ringtone: 'Ringtone set',
   notification: 'Notification set',
   alarm: 'Alarm set',
@@ -58,11 +59,19 @@ const SET_MESSAGES: Record<ToneKind, string> = {
 
 function toneMenuItems(tone: ToneActionsState): MenuItem[] {
   return [
-    { title: 'Set Ringtone', icon: 'ring-volume', onPress: tone.handleSetRingtone },
-    { title: 'Set Alarm', icon: 'alarm', onPress: tone.handleSetAlarm },
-    { title: 'Set Notification', icon: 'notifications', onPress: tone.handleSetNotification },
-    { title: 'Set for a contact', icon: 'contacts', onPress: tone.handleSetForContact },
-    { title: 'Download Audio', icon: 'library-music', onPress: tone.handleClickDownloadMusic },
+    { title: translate('Set Ringtone'), icon: 'ring-volume', onPress: tone.handleSetRingtone },
+    { title: translate('Set Alarm'), icon: 'alarm', onPress: tone.handleSetAlarm },
+    {
+      title: translate('Set Notification'),
+      icon: 'notifications',
+      onPress: tone.handleSetNotification,
+    },
+    { title: translate('Set for a contact'), icon: 'contacts', onPress: tone.handleSetForContact },
+    {
+      title: translate('Download Audio'),
+      icon: 'library-music',
+      onPress: tone.handleClickDownloadMusic,
+    },
   ];
 }
 
@@ -100,7 +109,7 @@ export function DetailFrame(props: DetailFrameProps) {
         />
         {tone.undoOffer === null || tone.isHide ? null : (
           <Snackbar
-            message={SET_MESSAGES[tone.undoOffer]}
+            message={translate(SET_MESSAGES[tone.undoOffer])}
             actionTitle="Undo"
             onAction={tone.handleUndo}
             rightInset={bands.menuButtonSize + 32}

@@ -55,10 +55,10 @@ export function InfoBar(props: InfoBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
-  avatar: { backgroundColor: 'rgba(255,255,255,0.15)', overflow: 'hidden' },
+  avatar: { backgroundColor: Theme.wash.line, overflow: 'hidden' },
   texts: { flex: 1 },
   title: { color: Theme.onDark, fontSize: 16, fontWeight: 'bold' },
-  author: { color: 'rgba(255,255,255,0.8)', fontSize: 14, marginTop: 4 },
+  author: { color: Theme.wash.secondaryText, fontSize: 14, marginTop: 4 },
   count: { color: Theme.onDark, fontSize: 14, fontWeight: 'bold' },
   heart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   flag: { width: 27, height: 18, borderRadius: 2 },

@@ -1,9 +1,8 @@
+import { translate } from '@/shell/i18n';
 import { firstUnits } from '@/screens/shared/rowText';
 
-const NO_NAME = 'No name';
-
 function infoLine(text: unknown, length: number): string {
-  const shown = typeof text === 'string' && text !== '' ? text : NO_NAME;
+  const shown = typeof text === 'string' && text !== '' ? text : translate('No name');
   return `${firstUnits(shown, length)}...`;
 }
 

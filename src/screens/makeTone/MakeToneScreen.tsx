@@ -9,6 +9,7 @@ import { GradientButton } from '@/screens/shared/GradientButton';
 import { ScreenFrame } from '@/screens/shared/ScreenFrame';
 import type { ListNavigation } from '@/screens/shared/useRowActions';
 import { openToneEditor } from '@/screens/toneEditor/openToneEditor';
+import { Theme } from '@/shell/theme';
 
 import { RecordControl } from './RecordControl';
 
@@ -49,7 +50,7 @@ export default function MakeToneScreen({ navigation }: { navigation: ListNavigat
               accessibilityRole="button"
               accessibilityLabel={`Make a tone of ${item.name}`}
             >
-              <MaterialIcons name="audiotrack" size={22} color="#fff" aria-hidden />
+              <MaterialIcons name="audiotrack" size={22} color={Theme.onDark} aria-hidden />
               <Text style={styles.name} numberOfLines={1}>
                 {item.name}
               </Text>
@@ -62,8 +63,14 @@ export default function MakeToneScreen({ navigation }: { navigation: ListNavigat
 }
 
 const styles = StyleSheet.create({
-  header: { color: '#fff', fontSize: 17, fontWeight: 'bold', marginHorizontal: 16, marginTop: 8 },
-  empty: { color: '#fff', fontSize: 15, margin: 16 },
+  header: {
+    color: Theme.onDark,
+    fontSize: 17,
+    fontWeight: 'bold',
+    marginHorizontal: 16,
+    marginTop: 8,
+  },
+  empty: { color: Theme.onDark, fontSize: 15, margin: 16 },
   file: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,5 +78,5 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 16,
   },
-  name: { flex: 1, color: '#fff', fontSize: 15 },
+  name: { flex: 1, color: Theme.onDark, fontSize: 15 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 import { MaterialIcons } from '@/shell/icons';
 import { useScreenWidth } from '@/shell/screenWidth';
@@ -17,7 +18,7 @@ export function PlayArea({ isPlay, onPress }: PlayAreaProps) {
         style={[styles.button, { width: side, height: side }]}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={isPlay ? 'Stop' : 'Play'}
+        accessibilityLabel={translate(isPlay ? 'Stop' : 'Play')}
       >
         <MaterialIcons
           name={isPlay ? 'stop-circle' : 'play-circle'}
@@ -32,7 +33,7 @@ export function PlayArea({ isPlay, onPress }: PlayAreaProps) {
 const styles = StyleSheet.create({
   area: {
     width: '100%',
-    backgroundColor: '#0B0F13',
+    backgroundColor: Theme.stage,
     alignItems: 'center',
     justifyContent: 'center',
   },

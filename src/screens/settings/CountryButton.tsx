@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingRight: 2,
     borderRadius: 22,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: Theme.wash.fill,
   },
   flag: { width: 27, height: 18, borderRadius: 2 },
   name: { flexShrink: 1, color: Theme.onDark, fontSize: 15, marginLeft: 8 },

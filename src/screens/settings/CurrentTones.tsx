@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate, type TranslationKey } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 import { useStore } from '@/shell/StoreContext';
 import { putPreviousBack } from '@/media/toneSetting';
 import { TONE_KIND_NAMES, type NowSet, type ToneKind } from '@/state/nowSet';
 
-const KIND_LABELS: Record<ToneKind, { name: string; restore: string }> = {
+const KIND_LABELS: Record<ToneKind, { name: TranslationKey; restore: TranslationKey }> = {
   ringtone: { name: 'Ringtone', restore: 'Restore previous ringtone' },
   notification: { name: 'Notification', restore: 'Restore previous notification' },
   alarm: { name: 'Alarm', restore: 'Restore previous alarm' },
@@ -14,9 +15,9 @@ const KIND_LABELS: Record<ToneKind, { name: string; restore: string }> = {
 
 /** What the app knows is set, by its record; a kind it never set is not known. */
 function toneLine(entry: NowSet | undefined): string {
-  if (!entry) return 'not set by this app';
-  if (entry.current === 'none') return 'none';
-  return entry.current.itemTitle || entry.current.title || 'untitled tone';
+  if (!entry) return translate('not set by this app');
+  if (entry.current === 'none') return translate('none');
+  return entry.current.itemTitle || entry.current.title || translate('untitled tone');
 }
 
 /** "Current tones": what the app set for each kind, and a way back to the one before. */
@@ -27,11 +28,11 @@ function CurrentTones() {
   return (
     <View style={styles.block} testID="current-tones">
       <Text style={styles.heading} role="heading" aria-level={2}>
-        Current tones
+        {translate('Current tones')}
       </Text>
       {TONE_KIND_NAMES.map((kind) => (
         <Text key={kind} style={styles.line}>
-          {KIND_LABELS[kind].name}: {toneLine(nowSet[kind])}
+          {translate(KIND_LABELS[kind].name)}: {toneLine(nowSet[kind])}
         </Text>
       ))}
       {restorable.map((kind) => (
@@ -41,7 +42,7 @@ function CurrentTones() {
           accessibilityRole="button"
           style={styles.restore}
         >
-          <Text style={styles.restoreText}>{KIND_LABELS[kind].restore}</Text>
+          <Text style={styles.restoreText}>{translate(KIND_LABELS[kind].restore)}</Text>
         </Pressable>
       ))}
     </View>
@@ -55,10 +56,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.25)',
+    borderBottomColor: Theme.wash.rule,
   },
   heading: { color: Theme.onDark, fontSize: 16, marginBottom: 6 },
-  line: { color: 'rgba(255,255,255,0.85)', fontSize: 14, marginTop: 2 },
+  line: { color: Theme.wash.lineText, fontSize: 14, marginTop: 2 },
   restore: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
-  restoreText: { color: '#FFD54F', fontSize: 14, fontWeight: 'bold' },
+  restoreText: { color: Theme.toneMark, fontSize: 14, fontWeight: 'bold' },
 });

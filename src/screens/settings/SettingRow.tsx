@@ -22,7 +22,7 @@ export function SwitchRow({ label, value, onValueChange }: SwitchRowProps) {
         value={value}
         onValueChange={onValueChange}
         accessibilityLabel={label}
-        trackColor={{ false: '#56636F', true: '#F857A6' }}
+        trackColor={{ false: Theme.switchOff, true: Theme.buttonGradient[0] }}
         thumbColor={Theme.onDark}
       />
     </SettingRow>
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.25)',
+    borderBottomColor: Theme.wash.rule,
   },
   label: { flex: 1, color: Theme.onDark, fontSize: 16, marginRight: 12 },
 });

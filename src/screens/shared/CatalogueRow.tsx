@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 import { MaterialIcons } from '@/shell/icons';
 import type { RowLook } from '@/content/itemKinds';
@@ -49,7 +50,7 @@ function CatalogueRowView<T extends RowMarks>(props: CatalogueRowProps<T>) {
         style={styles.play}
         onPress={() => onPlay(item)}
         accessibilityRole="button"
-        accessibilityLabel={item.isPlay ? 'Stop' : 'Play'}
+        accessibilityLabel={translate(item.isPlay ? 'Stop' : 'Play')}
       >
         <MaterialIcons
           name={item.isPlay ? 'stop' : 'play-arrow'}
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: Theme.shade.light,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -25,7 +25,7 @@ export function DialogPanel(props: {
 
 const styles = StyleSheet.create({
   backdrop: {
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Theme.shade.dialog,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     width: '82%',
     maxWidth: 360,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', color: Theme.onSurface.title, marginBottom: 16 },
 });

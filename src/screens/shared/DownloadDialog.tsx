@@ -17,7 +17,7 @@ type DownloadDialogProps = {
 /** The dialog a detail screen shows while a download or tone action runs, and other long work. */
 export function DownloadDialog(props: DownloadDialogProps) {
   return (
-    <Dialog visible={props.progressVisible} title={props.title ?? 'Downloading'}>
+    <Dialog visible={props.progressVisible} title={props.title ?? translate('Downloading')}>
       <View style={styles.row}>
         {/* The bar below is the one progress indicator screen readers are told about. */}
         <View aria-hidden>
@@ -25,7 +25,10 @@ export function DownloadDialog(props: DownloadDialogProps) {
         </View>
         <Text style={styles.wait}>{translate('Please, wait...')}</Text>
       </View>
-      <ProgressBar progress={props.progress} label={props.barLabel ?? 'Download progress'} />
+      <ProgressBar
+        progress={props.progress}
+        label={props.barLabel ?? translate('Download progress')}
+      />
     </Dialog>
   );
 }
@@ -74,8 +77,8 @@ function SweepingSegment() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  wait: { marginLeft: 16, fontSize: 16, color: '#333' },
-  track: { height: 6, borderRadius: 3, backgroundColor: '#D8DEE4', overflow: 'hidden' },
+  wait: { marginLeft: 16, fontSize: 16, color: Theme.onSurface.text },
+  track: { height: 6, borderRadius: 3, backgroundColor: Theme.onSurface.track, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: Theme.colorPrimary },
   segment: { position: 'absolute', width: '30%' },
 });

@@ -35,7 +35,7 @@ export function GradientButton({ text, onPress, isDisabled = false }: GradientBu
   );
 }
 
-export const BUTTON_GRADIENT = ['#F857A6', '#FF5858'] as const;
+export const BUTTON_GRADIENT = Theme.buttonGradient;
 /** The alphas `scrimFor` finds for the gradient, kept as the row scrims are. */
 export const BUTTON_SCRIM_ALPHAS = [0.21, 0.2] as const;
 const SCRIM = scrimColours(BUTTON_SCRIM_ALPHAS);

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 import { MaterialIcons } from '@/shell/icons';
 
@@ -17,7 +18,7 @@ export function HeartButton({ isLoved, onPress, size, style }: HeartButtonProps)
       style={style}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={isLoved ? 'Remove from favourites' : 'Add to favourites'}
+      accessibilityLabel={translate(isLoved ? 'Remove from favourites' : 'Add to favourites')}
     >
       <MaterialIcons
         name={isLoved ? 'favorite' : 'favorite-border'}

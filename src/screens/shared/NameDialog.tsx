@@ -78,10 +78,10 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.colorPrimary,
     fontSize: 16,
     paddingVertical: 8,
-    color: '#222',
+    color: Theme.onSurface.title,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, justifyContent: 'center' },
   buttonText: { color: Theme.colorPrimary, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
-  disabled: { color: '#767676' },
+  disabled: { color: Theme.onSurface.disabled },
 });

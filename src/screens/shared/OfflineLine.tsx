@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
+import { Theme } from '@/shell/theme';
 import { translate } from '@/shell/i18n';
 import { useStore } from '@/shell/StoreContext';
 
@@ -18,8 +19,8 @@ const styles = StyleSheet.create({
   line: {
     paddingVertical: 4,
     textAlign: 'center',
-    color: '#B0BEC5',
+    color: Theme.onDarkStatus,
     fontSize: 13,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    backgroundColor: Theme.shade.light,
   },
 });

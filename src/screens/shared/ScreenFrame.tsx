@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 import { KavoBanner } from '@/ads';
 
@@ -31,7 +32,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
       <View style={styles.body} role="main">
         {props.children}
       </View>
-      <View style={styles.banner} role="complementary" aria-label="Advertisement">
+      <View style={styles.banner} role="complementary" aria-label={translate('Advertisement')}>
         <KavoBanner />
       </View>
     </LinearGradient>

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Theme } from '@/shell/theme';
+
 type SnackbarProps = {
   message: string;
   actionTitle: string;
@@ -40,10 +42,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 16,
     borderRadius: 4,
-    backgroundColor: '#323232',
+    backgroundColor: Theme.snackbar,
     elevation: 6,
   },
-  message: { flex: 1, color: '#FFFFFF', fontSize: 14 },
+  message: { flex: 1, color: Theme.onDark, fontSize: 14 },
   action: { minHeight: 48, minWidth: 48, paddingHorizontal: 12, justifyContent: 'center' },
-  actionText: { color: '#FFD54F', fontSize: 14, fontWeight: 'bold', textTransform: 'uppercase' },
+  actionText: {
+    color: Theme.toneMark,
+    fontSize: 14,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+  },
 });

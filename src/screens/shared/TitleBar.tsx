@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { MaterialIcons, type IconName } from '@/shell/icons';
 import { Theme } from '@/shell/theme';
 
@@ -18,9 +19,9 @@ export function TitleBar(props: TitleBarProps) {
   return (
     <View style={[styles.bar, { height }]}>
       {'onBack' in props ? (
-        <TitleBarButton icon="arrow-back" label="Back" onPress={props.onBack} />
+        <TitleBarButton icon="arrow-back" label={translate('Back')} onPress={props.onBack} />
       ) : (
-        <TitleBarButton icon="menu" label="Menu" onPress={props.onMenu} />
+        <TitleBarButton icon="menu" label={translate('Menu')} onPress={props.onMenu} />
       )}
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {props.title}

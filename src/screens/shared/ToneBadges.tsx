@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { translate, type TranslationKey } from '@/shell/i18n';
+import { Theme } from '@/shell/theme';
 import type { ToneKind } from '@/state/nowSet';
 
-const BADGES: Record<ToneKind, { text: string; spoken: string }> = {
+const BADGES: Record<ToneKind, { text: TranslationKey; spoken: TranslationKey }> = {
   ringtone: { text: 'Ringtone', spoken: 'Current ringtone' },
   notification: { text: 'Notification', spoken: 'Current notification sound' },
   alarm: { text: 'Alarm', spoken: 'Current alarm sound' },
@@ -18,10 +20,10 @@ export const ToneBadges = memo(function ToneBadges({ kinds }: { kinds: readonly 
         <Text
           key={kind}
           style={styles.badge}
-          accessibilityLabel={BADGES[kind].spoken}
+          accessibilityLabel={translate(BADGES[kind].spoken)}
           testID="tone-badge"
         >
-          {BADGES[kind].text}
+          {translate(BADGES[kind].text)}
         </Text>
       ))}
     </View>
@@ -31,8 +33,8 @@ export const ToneBadges = memo(function ToneBadges({ kinds }: { kinds: readonly 
 const styles = StyleSheet.create({
   badges: { flexDirection: 'row', gap: 6, marginTop: 4, pointerEvents: 'none' },
   badge: {
-    color: '#1B1B1B',
-    backgroundColor: '#FFD54F',
+    color: Theme.onToneMark,
+    backgroundColor: Theme.toneMark,
     fontSize: 11,
     fontWeight: 'bold',
     paddingHorizontal: 6,

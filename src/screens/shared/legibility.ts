@@ -1,3 +1,5 @@
+import { blackAt } from '@/shell/theme';
+
 /** Colour maths of the WCAG contrast ratio, for white text over the row and button gradients. */
 
 export type Rgb = readonly [number, number, number];
@@ -81,4 +83,4 @@ export function scrimFor(hexPair: readonly [string, string]): readonly [number, 
 }
 
 export const scrimColours = ([start, end]: readonly [number, number]) =>
-  [`rgba(0,0,0,${start})`, `rgba(0,0,0,${end})`] as const;
+  [blackAt(start), blackAt(end)] as const;

@@ -80,13 +80,13 @@ export default function PermissionScreen({
   );
 }
 
-const BACKGROUND = ['#2E3E4E', '#141B22'] as const;
+const BACKGROUND = Theme.permissionGradient;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   picture: { alignItems: 'center', marginBottom: 32 },
   title: { color: Theme.onDark, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  description: { color: '#C5D0DA', fontSize: 15, textAlign: 'center', marginTop: 8 },
+  description: { color: Theme.onDarkExplain, fontSize: 15, textAlign: 'center', marginTop: 8 },
   skip: { alignSelf: 'center', minHeight: 44, paddingHorizontal: 24, justifyContent: 'center' },
-  skipText: { color: '#C5D0DA', fontSize: 16 },
+  skipText: { color: Theme.onDarkExplain, fontSize: 16 },
 });

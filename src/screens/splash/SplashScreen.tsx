@@ -54,7 +54,7 @@ export default function SplashScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#232E39', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: Theme.colorPrimary, overflow: 'hidden' },
   picture: { position: 'absolute' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import type { OpenedSound, ToneCut, ToneEditing } from '@/media/toneEditing';
 import { DownloadDialog } from '@/screens/shared/DownloadDialog';
 import { GradientButton } from '@/screens/shared/GradientButton';
 import { NameDialog } from '@/screens/shared/NameDialog';
+import { Theme } from '@/shell/theme';
 
 import {
   FADE_MAX_MS,
@@ -142,6 +143,6 @@ export function CutEditor({ sound, editing, sourceTitle, onSaved }: CutEditorPro
 
 const styles = StyleSheet.create({
   times: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16 },
-  time: { color: '#fff', fontSize: 14 },
-  problem: { color: '#fff', fontSize: 15, textAlign: 'center', margin: 8 },
+  time: { color: Theme.onDark, fontSize: 14 },
+  problem: { color: Theme.onDark, fontSize: 15, textAlign: 'center', margin: 8 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { handleTargetAfterKey, type Handle } from './selection';
 import { spokenTime } from './spokenTime';
+import { Theme } from '@/shell/theme';
 
 type KeyEvent = { nativeEvent: { key: string }; preventDefault?: () => void };
 
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     pointerEvents: 'none',
   },
-  line: { flex: 1, width: 2, backgroundColor: '#FFD54F' },
-  grip: { width: GRIP, height: GRIP, borderRadius: GRIP / 2, backgroundColor: '#FFD54F' },
+  line: { flex: 1, width: 2, backgroundColor: Theme.toneMark },
+  grip: { width: GRIP, height: GRIP, borderRadius: GRIP / 2, backgroundColor: Theme.toneMark },
 });

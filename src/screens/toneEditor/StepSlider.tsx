@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/shell/icons';
+import { Theme } from '@/shell/theme';
 
 type KeyEvent = { nativeEvent: { key: string }; preventDefault?: () => void };
 
@@ -82,21 +83,21 @@ function StepButton(props: { icon: IconName; label: string; onPress(): void }) {
       accessibilityRole="button"
       accessibilityLabel={props.label}
     >
-      <MaterialIcons name={props.icon} size={22} color="#fff" />
+      <MaterialIcons name={props.icon} size={22} color={Theme.onDark} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 4 },
-  label: { flex: 1, color: '#fff', fontSize: 15 },
+  label: { flex: 1, color: Theme.onDark, fontSize: 15 },
   value: { minWidth: 84, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  valueText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  valueText: { color: Theme.onDark, fontSize: 15, fontWeight: 'bold' },
   button: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: Theme.wash.line,
     alignItems: 'center',
     justifyContent: 'center',
   },

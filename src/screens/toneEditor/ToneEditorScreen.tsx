@@ -76,6 +76,12 @@ export default observer(ToneEditorScreen);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  source: { color: '#fff', fontSize: 17, fontWeight: 'bold', marginHorizontal: 16, marginTop: 12 },
-  problem: { color: '#fff', fontSize: 16, margin: 16, textAlign: 'center' },
+  source: {
+    color: Theme.onDark,
+    fontSize: 17,
+    fontWeight: 'bold',
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
+  problem: { color: Theme.onDark, fontSize: 16, margin: 16, textAlign: 'center' },
 });

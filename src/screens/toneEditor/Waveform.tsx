@@ -3,6 +3,7 @@ import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } 
 
 import { HandleSlider } from './HandleSlider';
 import type { Handle, Selection } from './selection';
+import { Theme } from '@/shell/theme';
 
 type WaveformProps = {
   peaks: readonly number[];
@@ -99,12 +100,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     pointerEvents: 'none',
   },
-  bar: { flex: 1, marginHorizontal: 0.5, backgroundColor: '#90A4AE', borderRadius: 1 },
+  bar: { flex: 1, marginHorizontal: 0.5, backgroundColor: Theme.waveBar, borderRadius: 1 },
   selection: {
     position: 'absolute',
     top: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255, 64, 129, 0.3)',
+    backgroundColor: Theme.selection,
     pointerEvents: 'none',
   },
   playhead: {
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: 2,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.onDark,
     pointerEvents: 'none',
   },
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
+import { translate } from '@/shell/i18n';
 import { showInterRandom } from '@/ads/interstitialGate';
 import { useStore } from '@/shell/StoreContext';
 import { flagFor } from '@/content/countries';
@@ -45,7 +46,11 @@ function VideoDetailScreen({ config }: { config: VideoDetailConfig }) {
       if (store.selectedRingtone) store.addLovedRingtones(store.selectedRingtone);
     });
   const videoMenuItems: MenuItem[] = [
-    { title: 'Download Video', icon: 'ondemand-video', onPress: tone.handleClickDownloadVideo },
+    {
+      title: translate('Download Video'),
+      icon: 'ondemand-video',
+      onPress: tone.handleClickDownloadVideo,
+    },
   ];
 
   return (

@@ -65,8 +65,16 @@ function AppScreen({ navigation }: { navigation: ListNavigation }) {
         list={ringtoneKind.lists.catalogue}
         titleBarButtons={
           <>
-            <TitleBarButton icon="sort" label="Sort" onPress={() => setSortShown(true)} />
-            <TitleBarButton icon="search" label="Search" onPress={() => setSearchShown(true)} />
+            <TitleBarButton
+              icon="sort"
+              label={translate('Sort')}
+              onPress={() => setSortShown(true)}
+            />
+            <TitleBarButton
+              icon="search"
+              label={translate('Search')}
+              onPress={() => setSearchShown(true)}
+            />
           </>
         }
         titleBarCover={

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { translate } from '@/shell/i18n';
 import { Theme } from '@/shell/theme';
 import { useTitleBarHeight } from '@/screens/shared/layout';
 import { TitleBarButton } from '@/screens/shared/TitleBar';
@@ -23,7 +24,7 @@ export function SearchHeader({ onSubmit, onClear, onHide }: SearchHeaderProps) {
   };
   return (
     <View style={[styles.header, { height }]}>
-      <TitleBarButton icon="arrow-back" label="Close search" onPress={onHide} />
+      <TitleBarButton icon="arrow-back" label={translate('Close search')} onPress={onHide} />
       <TextInput
         style={[styles.input, isFocused && styles.focused]}
         onFocus={() => setFocused(true)}
@@ -32,18 +33,18 @@ export function SearchHeader({ onSubmit, onClear, onHide }: SearchHeaderProps) {
         onChangeText={setText}
         maxLength={LONGEST_SEARCH}
         onSubmitEditing={() => onSubmit(text)}
-        placeholder="Search..."
-        placeholderTextColor="rgba(255,255,255,0.6)"
+        placeholder={translate('Search...')}
+        placeholderTextColor={Theme.wash.searchPlaceholder}
         returnKeyType="search"
         autoFocus
-        accessibilityLabel="Search"
+        accessibilityLabel={translate('Search')}
       />
-      <TitleBarButton icon="close" label="Clear search" onPress={clear} />
+      <TitleBarButton icon="close" label={translate('Clear search')} onPress={clear} />
     </View>
   );
 }
 
-const FOCUS_COLOUR = '#4FC3C7';
+const FOCUS_COLOUR = Theme.highlight;
 
 const styles = StyleSheet.create({
   header: {
@@ -65,8 +66,8 @@ const styles = StyleSheet.create({
     fontSize: 17,
     paddingHorizontal: 8,
     borderBottomWidth: 2,
-    borderBottomColor: 'rgba(255,255,255,0.35)',
+    borderBottomColor: Theme.wash.edge,
     outlineWidth: 0,
   },
-  focused: { borderBottomColor: FOCUS_COLOUR, backgroundColor: 'rgba(255,255,255,0.08)' },
+  focused: { borderBottomColor: FOCUS_COLOUR, backgroundColor: Theme.wash.faint },
 });

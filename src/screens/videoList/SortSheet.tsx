@@ -60,18 +60,23 @@ export function SortSheet({ isVisible, current, onChoose, onDismiss }: SortSheet
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#f4f4f6', paddingBottom: 8 },
-  title: { textAlign: 'center', color: '#6c6c70', fontSize: 14, paddingVertical: 14 },
+  shade: { flex: 1, backgroundColor: Theme.shade.sheet },
+  sheet: { backgroundColor: Theme.onSurface.sheet, paddingBottom: 8 },
+  title: {
+    textAlign: 'center',
+    color: Theme.onSurface.sheetQuiet,
+    fontSize: 14,
+    paddingVertical: 14,
+  },
   option: {
     height: 52,
     justifyContent: 'center',
     backgroundColor: Theme.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d0d0d4',
+    borderTopColor: Theme.onSurface.sheetRule,
   },
-  optionText: { textAlign: 'center', fontSize: 18, color: '#0063cc' },
-  warning: { color: '#d70015' },
+  optionText: { textAlign: 'center', fontSize: 18, color: Theme.onSurface.choice },
+  warning: { color: Theme.onSurface.warning },
   cancel: { marginTop: 8 },
   cancelText: { fontWeight: 'bold' },
 });

@@ -1,14 +1,19 @@
 import { deviceLocale } from '@/platform/locale';
 
+import { loadLabelTable } from './labels';
+import { en as englishLabels } from './labels/en';
+import { countText } from './plurals';
 import { loadLanguageTable } from './tables';
 import { en } from './tables/en';
-import { hasOwn, tableCode, tableForLocale } from './tableForLocale';
-import type { LanguageTable, TranslationKey } from './types';
+import { hasOwn, labelsForLocale, tableCode, tableForLocale } from './tableForLocale';
+import type { CountKey, LabelTable, LanguageTable, TranslationKey } from './types';
 
-export type { LanguageTable, TranslationKey, Translations } from './types';
+export type { CountKey, LanguageTable, TranslationKey, Translations } from './types';
 
 const fallback: LanguageTable = en;
+const fallbackLabels: LabelTable = englishLabels;
 let deviceTable: LanguageTable | undefined;
+let deviceLabels: LabelTable | undefined;
 let isSetUp = false;
 
 /** Chooses the device's table once per run; call it before any navigator is built. */
@@ -16,11 +21,13 @@ export function setUpLocalisation(): void {
   if (isSetUp) return;
   isSetUp = true;
   deviceTable = tableForLocale(deviceLocale());
+  deviceLabels = labelsForLocale(deviceLocale());
 }
 
-/** Fetches the device's table where it is not in the bundle, then chooses it. */
+/** Fetches the device's table and labels where they are not in the bundle, then chooses them. */
 export async function loadLocalisation(): Promise<void> {
-  await loadLanguageTable(tableCode(deviceLocale()));
+  const code = tableCode(deviceLocale());
+  await Promise.all([loadLanguageTable(code), loadLabelTable(code)]);
   setUpLocalisation();
 }
 
@@ -32,9 +39,27 @@ export function shownLanguage(): string {
 
 /** The text for a key in the device's language, else English, else the key itself. */
 export function translate(key: TranslationKey): string {
-  return textIn(deviceTable, key) ?? textIn(fallback, key) ?? key;
+  return (
+    textIn(deviceTable, key) ??
+    labelIn(deviceLabels, key) ??
+    textIn(fallback, key) ??
+    labelIn(fallbackLabels, key) ??
+    key
+  );
+}
+
+/** The text for `count` things in the device's language and its plural form, else in English. */
+export function translateCount(key: CountKey, count: number): string {
+  const labels = deviceLabels ?? fallbackLabels;
+  return countText(labels.counts[key], labels.pluralForm(count), count);
 }
 
 function textIn(table: LanguageTable | undefined, key: TranslationKey): string | undefined {
   return table && hasOwn(table, key) ? table[key as keyof LanguageTable] : undefined;
+}
+
+function labelIn(labels: LabelTable | undefined, key: TranslationKey): string | undefined {
+  return labels && hasOwn(labels.texts, key)
+    ? labels.texts[key as keyof LabelTable['texts']]
+    : undefined;
 }

@@ -1,5 +1,6 @@
+import { labelTables } from './labels';
 import { languageTables } from './tables';
-import type { LanguageTable } from './types';
+import type { LabelTable, LanguageTable } from './types';
 
 /** The table code for a device locale such as "vi-VN". */
 export function tableCode(locale: string): string {
@@ -12,6 +13,12 @@ export function tableCode(locale: string): string {
 export function tableForLocale(locale: string): LanguageTable | undefined {
   const code = tableCode(locale);
   return hasOwn(languageTables, code) ? languageTables[code] : undefined;
+}
+
+/** The own labels for a device locale, or undefined when they would be English's (or not loaded). */
+export function labelsForLocale(locale: string): LabelTable | undefined {
+  const code = tableCode(locale);
+  return hasOwn(labelTables, code) ? labelTables[code] : undefined;
 }
 
 // Own keys only, so a code or key like "constructor" never reaches the object's prototype.

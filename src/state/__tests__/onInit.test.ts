@@ -4,6 +4,7 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { CONFIG_WAIT_MS } from '@/state/startValues';
 import { createStore } from '@/state/store';
 import type { Store } from '@/state/store';
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 
 afterEach(failPendingFetches);
 
@@ -206,12 +207,12 @@ describe('onInit', () => {
       'madeTones',
       'lovedTones',
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await letPendingWorkRun();
     expect(store.sortBy).toBe(0);
     expect(done).not.toHaveBeenCalled();
 
     http.last().answer([{ hideVideo: true }]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await letPendingWorkRun();
     expect(store).toMatchObject({ sortBy: 1, isAutoPlay: false, isHideVideo: true });
     expect(done).toHaveBeenCalledTimes(1);
   });

@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import { storageKeys, type StorageKey } from '@/config/appConfig';
 import { countryFor } from '@/content/countries';
-import { failPendingFetches, fakeFetch, settle } from '@/content/testing/fakeFetch';
+import { failPendingFetches, fakeFetch } from '@/content/testing/fakeFetch';
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 import {
   answerWith,
   anyJson,
@@ -44,7 +45,7 @@ const storedValues = fc.record(
 );
 
 async function settleUntil(isDone: () => boolean) {
-  for (let i = 0; i < 50 && !isDone(); i++) await settle();
+  for (let i = 0; i < 50 && !isDone(); i++) await letPendingWorkRun();
 }
 
 const isId = (value: unknown) =>

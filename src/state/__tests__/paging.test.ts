@@ -2,7 +2,8 @@ import { reaction } from 'mobx';
 
 import { appConfig } from '@/config/appConfig';
 import type { FetchCall } from '@/content/testing/fakeFetch';
-import { failPendingFetches, fakeFetch, settle } from '@/content/testing/fakeFetch';
+import { failPendingFetches, fakeFetch } from '@/content/testing/fakeFetch';
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeNativeBridge } from '@/platform/nativeBridge/fake';
 import { fakeRandom } from '@/platform/random/fake';
@@ -113,11 +114,11 @@ describe('page answers', () => {
     store.setSortBy(1);
     store.getRingtones();
     http.last().answer({ count: 61, rows: rows(1, 2) });
-    await settle();
+    await letPendingWorkRun();
     store.getMoreRingtones();
     expect(pageOf(http.last())).toBe('2');
     http.last().answer({ count: 62, rows: rows(3) });
-    await settle();
+    await letPendingWorkRun();
     expect(store.ringtones.map((row) => row.id)).toEqual([1, 2, 3]);
     expect(store.countOfRingtone).toBe(62);
     expect(fakeKeyValueStore.data.get('countOfRingtone')).toBe('62');
@@ -133,7 +134,7 @@ describe('page answers', () => {
     store.setRingtones(rows(1, 2));
     store[action]();
     http.last().answer({ count: 0, rows: [] });
-    await settle();
+    await letPendingWorkRun();
     expect(store.ringtones.map((row) => row.id)).toEqual(ids);
     expect(store.countOfRingtone).toBe(0);
   });
@@ -151,10 +152,10 @@ describe('page answers', () => {
     store.setSortBy(1);
     store.getRingtones();
     http.last().answer({ count, rows: rows(1, 2) });
-    await settle();
+    await letPendingWorkRun();
     store.getMoreRingtones();
     http.last().answer({ count, rows: rows(3) });
-    await settle();
+    await letPendingWorkRun();
     expect(store.ringtones.map((row) => row.id)).toEqual([1, 2, 3]);
     expect(store.countOfRingtone).toBe(3);
     expect(fakeNativeBridge.isProgressShown).toBe(false);
@@ -169,9 +170,9 @@ describe('page answers', () => {
     store.getMoreRingtones();
     const [first, more] = http.calls;
     more.answer({ count: 40, rows: rows(31) });
-    await settle();
+    await letPendingWorkRun();
     first.answer({ count: 41, rows: rows(1, 2) });
-    await settle();
+    await letPendingWorkRun();
     expect(flips).toEqual([true, false, true, false]);
     expect(fakeNativeBridge.calls.map((call) => call.name)).toEqual([
       'showProgressDialog',
@@ -207,7 +208,7 @@ describe('a failed query', () => {
     store.getMoreRingtones();
     expect(store.currentPage).toBe(3);
     respond(http.last());
-    await settle();
+    await letPendingWorkRun();
     expect(store).toMatchObject({ isLoading: false, countOfRingtone: 60, currentPage: 2 });
     expect(fakeNativeBridge.isProgressShown).toBe(false);
     expect(store.ringtones.map((row) => row.id)).toEqual([1, 2]);
@@ -235,10 +236,10 @@ describe('a failed query', () => {
     store.getRingtones();
     store.getMoreRingtones();
     http.calls[0].fail();
-    await settle();
+    await letPendingWorkRun();
     expect(store.currentPage).toBe(2);
     http.calls[1].answer({ count: 60, rows: rows(31) });
-    await settle();
+    await letPendingWorkRun();
     expect(store.isLoading).toBe(false);
   });
 });
@@ -252,7 +253,7 @@ describe('a filter with fewer rows than a page', () => {
     fakeRandom.queue(0.99);
     store.getRingtones();
     http.last().answer({ count, rows: rows(...ids) });
-    await settle();
+    await letPendingWorkRun();
     return store;
   }
 
@@ -261,7 +262,7 @@ describe('a filter with fewer rows than a page', () => {
     const store = createStore();
     store.getRingtones();
     http.last().answer({ count: 600, rows: rows(1) });
-    await settle();
+    await letPendingWorkRun();
     store.setSelectedCountry('VN');
     fakeRandom.queue(0.99);
     store.getRingtones();
@@ -282,10 +283,10 @@ describe('a filter with fewer rows than a page', () => {
       store[action]();
       expect(pageOf(http.last())).toBe('11');
       http.last().answer({ count: 20, rows: [] });
-      await settle();
+      await letPendingWorkRun();
       expect(pathOf(http.last())).toBe('orvida-ringtones?limit=30&page=1');
       http.last().answer({ count: 20, rows: rows(...before) });
-      await settle();
+      await letPendingWorkRun();
       expect(store.ringtones.map((row) => row.id)).toEqual(after);
       expect(store).toMatchObject({ currentPage: 1, countOfRingtone: 20, isLoading: false });
     },
@@ -298,9 +299,9 @@ describe('a filter with fewer rows than a page', () => {
     fakeRandom.queue(0.5);
     store.getRingtones();
     http.last().answer({ count: 20, rows: [] });
-    await settle();
+    await letPendingWorkRun();
     http.last().answer({ count: 20, rows: [] });
-    await settle();
+    await letPendingWorkRun();
     expect(http.calls.map(pageOf)).toEqual(['11', '1']);
     expect(store).toMatchObject({ ringtones: [], countOfRingtone: 20, isLoading: false });
   });
@@ -323,7 +324,7 @@ describe('a filter with fewer rows than a page', () => {
     const store = await vietnamShown(http, 40, [1, 2, 3]);
     store.getMoreRingtones();
     http.last().answer({ count: 40, rows: rows(3, 4, 1, 5, 5) });
-    await settle();
+    await letPendingWorkRun();
     expect(store.ringtones.map((row) => row.id)).toEqual([1, 2, 3, 4, 5]);
   });
 
@@ -349,7 +350,7 @@ describe('a filter with fewer rows than a page', () => {
     expect(http.calls).toHaveLength(1);
     store.submitSearch('🎶');
     http.last().answer({ count: 1, rows: rows(9) });
-    await settle();
+    await letPendingWorkRun();
     store.clearSearch();
     store.closeSearch();
     expect(pathOf(http.last())).toBe('orvida-ringtones?limit=30&region=VN&page=1');

@@ -1,4 +1,5 @@
 import type { FileStore } from '../types';
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 
 // A small stand-in for the browser's own file system: one level of folders of named files, whose
 // handles, like the browser's, fail once their entry is gone.
@@ -119,7 +120,6 @@ afterEach(() => jest.restoreAllMocks());
 const { fileStore } = jest.requireActual<{ fileStore: FileStore }>('../index.web');
 
 const PATH = '/Music/Music_25_25.mp3';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const outcome = (transfer: Promise<void>) =>
   transfer.then(
     () => 'stored',
@@ -152,7 +152,7 @@ describe("the web device's file store", () => {
   ])('refuses %s and stores nothing under any name', async (_, given, send, message) => {
     answer = given;
     const transfer = outcome(fileStore.download('http://h/25.mp3', PATH, () => undefined));
-    await settle();
+    await letPendingWorkRun();
     if (bodies[0]) send(bodies[0]);
     await expect(transfer).resolves.toMatch(message);
     expect(storedNames()).toEqual([]);
@@ -161,7 +161,7 @@ describe("the web device's file store", () => {
   it('keeps a body of no length whole', async () => {
     answer = { type: 'audio/mpeg' };
     const transfer = outcome(fileStore.download('http://h/25.mp3', PATH, () => undefined));
-    await settle();
+    await letPendingWorkRun();
     bodies[0].send(30);
     bodies[0].end();
     await expect(transfer).resolves.toBe('stored');
@@ -171,7 +171,7 @@ describe("the web device's file store", () => {
   it('gives two transfers of one file their own temporary files: one breaking leaves the other whole', async () => {
     const first = outcome(fileStore.download('http://h/25.mp3', PATH, () => undefined));
     const second = outcome(fileStore.download('http://h/25.mp3', PATH, () => undefined));
-    await settle();
+    await letPendingWorkRun();
     expect(bodies).toHaveLength(2);
     expect(storedNames().filter((name) => name.endsWith('.part'))).toHaveLength(2);
     bodies[0].send(10);

@@ -8,6 +8,7 @@ import { overlayHost } from '@/platform/overlayHost';
 import { WEB_NO_FILL_KEY } from '../../webDevice/noFill';
 import { TestInterstitial } from '../TestInterstitial';
 import type { Interstitial } from '../types';
+import { letPendingWorkRunInAct } from '@/platform/testing/pendingWork';
 
 installLocalStorageStandIn();
 
@@ -99,7 +100,7 @@ describe('web test interstitial', () => {
     const onShownOrFailed = jest.fn();
     show(onShownOrFailed);
     expect(events).toEqual([]);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await letPendingWorkRunInAct();
     expect(events).toEqual(['adFailedToLoad']);
     expect(onShownOrFailed).toHaveBeenCalledTimes(1);
     expect(overlayHost.isShown('test-interstitial')).toBe(false);

@@ -5,6 +5,7 @@ import type { SystemTonesModule, ToneKind } from '../../../../modules/system-ton
 import { ownCopyPathOf, ringtonesOn } from '../systemTonesRingtones';
 import type { RingtonesApi } from '../types';
 import { fakeLogger } from '@/platform/logger/fake';
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 
 jest.mock('expo-intent-launcher', () => ({
   ...jest.requireActual('expo-intent-launcher'),
@@ -198,7 +199,7 @@ describe('the right to change system settings', () => {
   it('a page that cannot be opened is only logged', async () => {
     startActivity.mockRejectedValue(new Error('ActivityAlreadyStarted'));
     expect(() => ringtonesOn(fakeModule(), null).requestPermission()).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await letPendingWorkRun();
     expect(fakeLogger.calls('warn')).toContainEqual([
       'failed to open the system settings page',
       expect.any(Error),

@@ -1,4 +1,5 @@
 import type { OfflineApp, OfflineStatus } from '../types';
+import { letPendingWorkRun } from '@/platform/testing/pendingWork';
 
 type Listener = () => void;
 const mockWorkbox = {
@@ -50,8 +51,6 @@ function loadWebForm(): OfflineApp {
   return form as OfflineApp;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe("the web form's offline app", () => {
   let offlineApp: OfflineApp;
   let reports: OfflineStatus[];
@@ -60,12 +59,12 @@ describe("the web form's offline app", () => {
     offlineApp = loadWebForm();
     reports = [];
     offlineApp.watch((status) => reports.push(status));
-    await settle();
+    await letPendingWorkRun();
   });
 
   it('registers the worker once and asks once that stored files be kept', async () => {
     offlineApp.watch(() => undefined);
-    await settle();
+    await letPendingWorkRun();
     expect(mockWorkbox.register).toHaveBeenCalledTimes(1);
     expect(persist).toHaveBeenCalledTimes(1);
   });
@@ -104,12 +103,12 @@ describe("the web form's offline app", () => {
 
   it('lets a waiting build take over and reloads only once it controls the page', async () => {
     offlineApp.reloadIntoUpdate();
-    await settle();
+    await letPendingWorkRun();
     expect(mockWorkbox.messageSkipWaiting).not.toHaveBeenCalled();
 
     mockWorkbox.fire('waiting');
     offlineApp.reloadIntoUpdate();
-    await settle();
+    await letPendingWorkRun();
     expect(mockWorkbox.messageSkipWaiting).toHaveBeenCalledTimes(1);
     expect(reload).not.toHaveBeenCalled();
     mockWorkbox.fire('controlling');

@@ -10,6 +10,7 @@ import { fakeClock } from '@/platform/clock/fake';
 import { fakeFileStore } from '@/platform/fileStore/fake';
 import { fakeInterstitial } from '@/platform/interstitial/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
+import { letPendingWorkRunOnFakeTimersInAct } from '@/platform/testing/pendingWork';
 import { createStore } from '@/state/store';
 
 import { DownloadDialog } from '../DownloadDialog';
@@ -25,11 +26,6 @@ function DetailScreen() {
     </>
   );
 }
-
-const flush = () =>
-  act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await jest.advanceTimersByTimeAsync(0);
-  });
 
 function renderScreen() {
   const store = createStore();
@@ -53,7 +49,7 @@ describe('the download dialog of a detail screen', () => {
     renderScreen();
     expect(screen.queryByText('Downloading')).toBeNull();
     fireEvent.press(screen.getByText('Download'));
-    await flush();
+    await letPendingWorkRunOnFakeTimersInAct();
     expect(screen.getByText('Downloading')).toBeTruthy();
     expect(screen.getByText('Please, wait...')).toBeTruthy();
     const bar = screen.getByRole('progressbar');
@@ -66,7 +62,7 @@ describe('the download dialog of a detail screen', () => {
       text: 'size unknown',
     });
     void fakeFileStore.lastTransfer()!.finish();
-    await flush();
+    await letPendingWorkRunOnFakeTimersInAct();
     act(() => fakeInterstitial.fire('adClosed'));
     expect(screen.queryByText('Downloading')).toBeNull();
   });
@@ -75,10 +71,10 @@ describe('the download dialog of a detail screen', () => {
     const error = jest.spyOn(console, 'error');
     const view = renderScreen();
     fireEvent.press(screen.getByText('Download'));
-    await flush();
+    await letPendingWorkRunOnFakeTimersInAct();
     view.unmount();
     void fakeFileStore.lastTransfer()!.finish();
-    await flush();
+    await letPendingWorkRunOnFakeTimersInAct();
     fakeInterstitial.fire('adClosed');
     jest.advanceTimersByTime(500);
     expect(fakeAlert.shown.map((shown) => shown.message)).toEqual(['Download success']);

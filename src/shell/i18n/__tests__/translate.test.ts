@@ -43,6 +43,13 @@ describe('translate', () => {
     ['de-DE', 'More ', 'More '],
     ['de-DE', 'constructor', 'constructor'],
     ['constructor', 'Settings', 'Settings'],
+    // The app's own labels: Vietnamese has them, every other language shows English's.
+    ['vi-VN', 'Downloading', 'Đang tải xuống'],
+    ['vi-VN', 'Add to favourites', 'Thêm vào yêu thích'],
+    ['en-US', 'Downloading', 'Downloading'],
+    ['de-DE', 'Downloading', 'Downloading'],
+    ['fr-FR', 'Play', 'Play'],
+    ['vi-VN', 'constructor', 'constructor'],
   ])('on a %p device gives %p as %p', (locale, key, text) => {
     // Some keys here are no keys at all: the lookup must still give them back unchanged.
     expect(startWith(locale).translate(key as TranslationKey)).toBe(text);
@@ -58,6 +65,21 @@ describe('translate', () => {
     run.fakeLocale.set('de-DE');
     run.setUpLocalisation();
     expect(run.translate('Settings')).toBe('Cài đặt');
+  });
+});
+
+describe('translateCount', () => {
+  it.each([
+    ['en-US', 1, '1 country'],
+    ['en-US', 0, '0 countries'],
+    ['en-US', 2, '2 countries'],
+    ['en-US', 21, '21 countries'],
+    ['vi-VN', 1, '1 quốc gia'],
+    ['vi-VN', 250, '250 quốc gia'],
+    ['de-DE', 1, '1 country'],
+    ['de-DE', 3, '3 countries'],
+  ])('on a %p device gives %p countries as %p', (locale, count, text) => {
+    expect(startWith(locale).translateCount('countries', count)).toBe(text);
   });
 });
 

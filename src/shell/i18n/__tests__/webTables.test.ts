@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { labelTables as nativeLabels } from '@/shell/i18n/labels';
 import { languageTables as nativeTables } from '@/shell/i18n/tables';
 import type { LanguageTable } from '@/shell/i18n/types';
 
@@ -32,6 +33,29 @@ describe("the web build's language list", () => {
     '$code loads the table the phone build shows for it',
     ({ code, file, name }) => {
       expect(tableIn(file, name)).toBe(nativeTables[code]);
+    },
+  );
+});
+
+describe("the web build's label list", () => {
+  const labelSource = readFileSync(join(__dirname, '../labels/index.web.ts'), 'utf8');
+  const labelLoaders = [...labelSource.matchAll(loaderPattern)].map(([, code, file, name]) => ({
+    code,
+    file,
+    name,
+  }));
+
+  it('names every language the phone build has labels for but English, which it bundles', () => {
+    const codes = Object.keys(nativeLabels).filter((code) => code !== 'en');
+    expect(labelLoaders.map((loader) => loader.code).sort()).toEqual(codes.sort());
+    expect(labelSource).toContain('const loaded: Record<string, LabelTable> = { en };');
+  });
+
+  it.each(labelLoaders)(
+    '$code loads the labels the phone build shows for it',
+    ({ code, file, name }) => {
+      const labels = jest.requireActual<Record<string, unknown>>(`../labels/${file}`);
+      expect(labels[name]).toBe(nativeLabels[code]);
     },
   );
 });
