@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/shell/icons';
+import { Theme } from '@/shell/theme';
 import { cancelRecording, recordedSince, startRecording, stopRecording } from '@/media/recording';
 import type { SoundFile } from '@/media/soundFiles';
 
@@ -62,7 +63,12 @@ export function RecordControl({ onRecorded }: { onRecorded(file: SoundFile): voi
         accessibilityRole="button"
         accessibilityLabel={isRecording ? 'Stop recording' : 'Record'}
       >
-        <MaterialIcons name={isRecording ? 'stop' : 'mic'} size={24} color="#fff" aria-hidden />
+        <MaterialIcons
+          name={isRecording ? 'stop' : 'mic'}
+          size={24}
+          color={Theme.onDark}
+          aria-hidden
+        />
         <Text style={styles.label}>{isRecording ? 'Stop' : 'Record'}</Text>
       </Pressable>
       {isRecording && (
@@ -84,9 +90,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: Theme.onDark,
   },
-  recording: { backgroundColor: '#B3261E', borderColor: '#B3261E' },
-  label: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
-  elapsed: { color: '#fff', fontSize: 18, fontVariant: ['tabular-nums'] },
+  recording: { backgroundColor: Theme.recording, borderColor: Theme.recording },
+  label: { color: Theme.onDark, fontSize: 16, fontWeight: 'bold' },
+  elapsed: { color: Theme.onDark, fontSize: 18, fontVariant: ['tabular-nums'] },
 });
