@@ -40,6 +40,10 @@ beforeEach(() => {
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 beforeEach(() => require('@/platform/permissions/fake').fakePermissions.reset());
 
+// Microphone recorder.
+jest.mock('@/platform/recorder', () => require('@/platform/recorder/fake'));
+beforeEach(() => require('@/platform/recorder/fake').fakeRecorder.reset());
+
 // Video player.
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 beforeEach(() => require('@/platform/video/fake').fakeVideo.reset());

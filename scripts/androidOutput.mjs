@@ -28,6 +28,7 @@ const NEEDED = new Map([
   [permission('WRITE_SETTINGS'), undefined],
   [permission('READ_CONTACTS'), undefined],
   [permission('WRITE_CONTACTS'), undefined],
+  [permission('RECORD_AUDIO'), undefined],
 ]);
 
 /** Permissions the app must not ask for: its own videos need none, it plays no audio in the background. */
@@ -35,7 +36,6 @@ const UNWANTED = [
   'READ_MEDIA_VIDEO',
   'FOREGROUND_SERVICE',
   'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
-  'RECORD_AUDIO',
 ].map(permission);
 
 const UNWANTED_SERVICES = ['expo.modules.audio.service.AudioControlsService'];

@@ -17,6 +17,7 @@ const GOOD_PERMISSIONS = [
   uses('WRITE_SETTINGS'),
   uses('READ_CONTACTS'),
   uses('WRITE_CONTACTS'),
+  uses('RECORD_AUDIO'),
   uses('READ_MEDIA_VIDEO', 'tools:node="remove"'),
 ].join('');
 const ADMOB = `<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~3347511713"/>`;

@@ -52,6 +52,8 @@ export const Theme = {
   waveBar: '#90A4AE',
   selection: 'rgba(255,64,129,0.3)',
   onToneMark: '#1B1B1B',
+  /** The record button while it records. */
+  recording: '#B3261E',
   /** The snackbar's dark bar. */
   snackbar: '#323232',
   /** The gradient buttons, left to right; a switch that is on takes its first colour. */

@@ -2,13 +2,13 @@ import { askInPrompt } from '../webDevice/lazyPrompts';
 import { readWebDeviceState, writeWebDeviceState } from '../webDevice/storedState';
 import type { RuntimePermissions } from './types';
 
-type RightName = 'storage' | 'contacts';
+const RIGHTS = ['storage', 'contacts', 'microphone'] as const;
+type RightName = (typeof RIGHTS)[number];
 
 function checkName(name: string): RightName {
-  if (name !== 'storage' && name !== 'contacts') {
-    throw new Error(`no runtime permission is called "${name}"`);
-  }
-  return name;
+  const right = RIGHTS.find((known) => known === name);
+  if (!right) throw new Error(`no runtime permission is called "${name}"`);
+  return right;
 }
 
 /** The status of one of the web device's rights: its last answer, kept across reloads. */

@@ -76,6 +76,10 @@ import type * as permissionsNative from '../permissions/index';
 import type * as permissionsWeb from '../permissions/index.web';
 import type * as permissionsFake from '../permissions/fake';
 import type { PermissionsModule } from '../permissions/types';
+import type * as recorderNative from '../recorder/index';
+import type * as recorderWeb from '../recorder/index.web';
+import type * as recorderFake from '../recorder/fake';
+import type { RecorderModule } from '../recorder/types';
 import type * as randomNative from '../random/index';
 import type * as randomFake from '../random/fake';
 import type { RandomModule } from '../random/types';
@@ -160,6 +164,9 @@ export type FacilityChecks = [
   Implements<PermissionsModule, typeof permissionsNative>,
   Implements<PermissionsModule, typeof permissionsWeb>,
   StandsIn<PermissionsModule, typeof permissionsFake>,
+  Implements<RecorderModule, typeof recorderNative>,
+  Implements<RecorderModule, typeof recorderWeb>,
+  StandsIn<RecorderModule, typeof recorderFake>,
   Implements<RandomModule, typeof randomNative>,
   StandsIn<RandomModule, typeof randomFake>,
   Implements<FilePickerModule, typeof filePickerNative>,

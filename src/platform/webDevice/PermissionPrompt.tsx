@@ -10,9 +10,10 @@ import { DialogButton, WebDialog, dialogStyles } from './WebDialog';
 const ID = 'web-device-permission-prompt';
 
 /** What each right the app may ask for lets it do, in the words of the phone's prompt. */
-const ACCESS: Record<string, { text: string; icon: 'perm-media' | 'contacts' }> = {
+const ACCESS: Record<string, { text: string; icon: 'perm-media' | 'contacts' | 'mic' }> = {
   storage: { text: 'music, audio and videos on this device', icon: 'perm-media' },
   contacts: { text: 'your contacts', icon: 'contacts' },
+  microphone: { text: 'record audio', icon: 'mic' },
 };
 
 function PermissionPrompt(props: { name: string; onAnswer(isGranted: boolean): void }) {

@@ -7,6 +7,7 @@ export type WebDeviceField =
   | 'adNoFill'
   | 'storage'
   | 'contacts'
+  | 'microphone'
   | 'defaultTones'
   | 'keepsDefaultTones'
   | 'addressBook';

@@ -11,7 +11,9 @@ import type { ListNavigation } from '@/screens/shared/useRowActions';
 import { openToneEditor } from '@/screens/toneEditor/openToneEditor';
 import { Theme } from '@/shell/theme';
 
-/** Where a tone starts: any file the user picks, or a file already on the device. */
+import { RecordControl } from './RecordControl';
+
+/** Where a tone starts: any file the user picks, a recording, or a file already on the device. */
 export default function MakeToneScreen({ navigation }: { navigation: ListNavigation }) {
   const [files, setFiles] = useState<(SoundFile & { name: string })[]>([]);
   // The folders change while the drawer keeps this screen: read them each time it shows.
@@ -30,6 +32,7 @@ export default function MakeToneScreen({ navigation }: { navigation: ListNavigat
   return (
     <ScreenFrame title={translate('Make a tone')} onMenu={navigation.openDrawer}>
       <GradientButton text="Choose a file" onPress={() => void choose()} />
+      <RecordControl onRecorded={open} />
       <Text style={styles.header} role="heading" aria-level={2}>
         On this device
       </Text>

@@ -29,6 +29,10 @@ describe('the system permissions behind "storage"', () => {
   });
 });
 
+it.each([24, 33, 35])('the microphone is RECORD_AUDIO alone on API level %i', (apiLevel) => {
+  expect(systemPermissionsFor('microphone', apiLevel)).toEqual([PERMISSIONS.RECORD_AUDIO]);
+});
+
 describe('on Android 13', () => {
   beforeEach(() => jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33));
 

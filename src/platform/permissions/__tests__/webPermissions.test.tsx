@@ -83,4 +83,22 @@ describe("the web device's runtime permissions", () => {
   it('rejects a name the app does not use', async () => {
     await expect(runtimePermissions.request('camera')).rejects.toThrow('camera');
   });
+
+  it.each([
+    { name: 'storage', asks: /access music, audio and videos on this device\?/ },
+    { name: 'contacts', asks: /access your contacts\?/ },
+    { name: 'microphone', asks: /access record audio\?/ },
+  ])('asks for $name in its own words and keeps that answer apart', async ({ name, asks }) => {
+    for (const right of ['storage', 'contacts', 'microphone']) {
+      localStorage.removeItem(`webDevice:${right}`);
+    }
+    await act(async () => void runtimePermissions.request(name));
+    expect(screen.getByText(asks)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Allow')));
+    const others = ['storage', 'contacts', 'microphone'].filter((other) => other !== name);
+    await expect(runtimePermissions.check(name)).resolves.toBe('authorized');
+    for (const other of others) {
+      await expect(runtimePermissions.check(other)).resolves.toBe('undetermined');
+    }
+  });
 });
