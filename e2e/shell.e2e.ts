@@ -63,9 +63,8 @@ test.describe('under a Vietnamese browser', () => {
       'Nhạc chuông',
       'Video yêu thích',
       'Nhạc chuông yêu thích',
-      // No table translates the tone maker's labels yet.
-      'Make a tone',
-      'My tones',
+      'Tạo nhạc chuông',
+      'Nhạc chuông của tôi',
       'Cài đặt',
     ]);
   });
