@@ -119,6 +119,12 @@ async function openVideoListWithRows(context: BrowserContext, url: string): Prom
   const rows = page.getByTestId('catalogue-row').filter({ visible: true });
   const more = page.getByRole('button', { name: /^More / }).filter({ visible: true });
   await rows.first().waitFor();
+  // In the random order "More" draws a page, which may be one already loaded; by name every
+  // click adds the next page.
+  await page.getByLabel('Sort', { exact: true }).filter({ visible: true }).click();
+  const sorted = page.waitForResponse((answer) => answer.url().includes('sort=-title'));
+  await page.getByText('Name', { exact: true }).filter({ visible: true }).click();
+  await sorted;
   for (let loaded = 30; loaded < LOADED_ROWS; loaded += 30) {
     await more.click();
     await page.waitForFunction(
