@@ -24,6 +24,7 @@ import {
   pageScript,
   preparedDevice,
   timeClicksToPaint,
+  whenReady,
   type IconsAtReady,
 } from './coldStart/pageProbes';
 
@@ -68,11 +69,12 @@ async function timeColdStart(browser: Browser, app: App, conditions = FULL_SPEED
     await devtools.send('Network.emulateNetworkConditions', SLOW_NETWORK);
   }
   await page.goto(app.url);
-  await page.waitForFunction(() => window.readyAt !== undefined, undefined, { timeout: 60_000 });
-  const ready = await page.evaluate(() => ({
-    at: window.readyAt ?? NaN,
-    icons: window.iconsAtReady ?? { glyphs: 0, isFontLoaded: false },
-  }));
+  // A promise the page keeps, not Playwright's polling, which would run its own script in the
+  // page while the app starts.
+  const ready = (await page.evaluate(pageScript(whenReady, undefined).content)) as {
+    at: number;
+    icons: IconsAtReady;
+  };
   await context.close();
   return ready;
 }

@@ -121,6 +121,8 @@ test('Chromium finds the app installable', async ({ service }) => {
   try {
     const page = await context.newPage();
     await page.goto(`${service.url}/`);
+    // The worker is installed once the start is over, past the splash and its ad.
+    await closeStartAd(page);
     await expectWorkerInControl(page);
     const cdp = await context.newCDPSession(page);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');

@@ -50,6 +50,21 @@ export function markWhenTextShows({ marker, iconFamily }: { marker: string; icon
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/** Settles with the ready time and the icons then drawn, once `markWhenTextShows` has them. */
+export function whenReady(): Promise<{ at: number; icons: IconsAtReady }> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (window.readyAt === undefined) setTimeout(check, 50);
+      else
+        resolve({
+          at: window.readyAt,
+          icons: window.iconsAtReady ?? { glyphs: 0, isFontLoaded: false },
+        });
+    };
+    check();
+  });
+}
+
 /**
  * For every click on a control whose accessible label then changes, the time from the click to
  * the end of the first frame that shows the new label.

@@ -1,16 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { overlayHost } from '@/platform/overlayHost';
+import type { StackParamList } from '@/shell/routes';
 import type { Store } from '@/state/store';
 
 import { BelowStatusBar } from './BelowStatusBar';
 import { KavoStatusBar } from './KavoStatusBar';
 import { linking } from './navigation/linking';
 import { UpdateSnackbar } from './UpdateSnackbar';
+import { firstScreenDrawn } from '@/shell/firstScreen';
 import { translate } from '@/shell/i18n';
 import { StoreProvider } from '@/shell/StoreContext';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/shell/phoneColumn';
@@ -39,6 +41,13 @@ const documentTitle = { formatter: () => translate('appName') };
 
 /** The status bar above the stack, every screen given the one `store`, web overlays on top. */
 export function Root({ store, Stack }: { store: Store; Stack: ComponentType }) {
+  const navigation = useNavigationContainerRef<StackParamList>();
+  // The start is over once a screen other than the splash shows: the drawer, the permission
+  // screen, or a screen the address opened.
+  const noteScreen = () => {
+    const route = navigation.getCurrentRoute()?.name;
+    if (route !== undefined && route !== 'SplashScreen') firstScreenDrawn();
+  };
   return (
     <StoreProvider store={store}>
       <SafeAreaProvider>
@@ -47,6 +56,9 @@ export function Root({ store, Stack }: { store: Store; Stack: ComponentType }) {
             <KavoStatusBar />
             <BelowStatusBar>
               <NavigationContainer
+                ref={navigation}
+                onReady={noteScreen}
+                onStateChange={noteScreen}
                 linking={linking}
                 theme={navigationTheme}
                 documentTitle={documentTitle}

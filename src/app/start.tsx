@@ -1,9 +1,15 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { loadLocalisation, shownLanguage } from '@/shell/i18n';
+import {
+  isLocalisationInBundle,
+  loadLocalisation,
+  setUpLocalisation,
+  shownLanguage,
+} from '@/shell/i18n';
 import { settings, settingsProblems } from '@/config/settings';
 import { backKey } from '@/platform/backKey';
+import { afterFirstScreen } from '@/shell/firstScreen';
 import { devicePage } from '@/platform/devicePage';
 import { startSplashRequests } from '@/screens/splash/splashStart';
 import { createStore } from '@/state/store';
@@ -29,7 +35,8 @@ function buildApp(): ComponentType {
     };
   }
   const store = createStore();
-  store.appStatus.follow();
+  // The offline app's worker fetches every file of the build: not while the start needs the net.
+  afterFirstScreen(() => store.appStatus.follow());
   startSplashRequests(store);
   const Stack = createNavigators();
   return function App() {
@@ -39,15 +46,20 @@ function buildApp(): ComponentType {
 
 /**
  * The root is registered at once, as the native side expects, and draws nothing until the
- * language table is chosen, since the drawer translates its labels when it is built.
+ * language table is chosen, since the drawer translates its labels when it is built. A table in
+ * the bundle is chosen at once, so the first render already draws the app.
  */
 function whenLocalised(): ComponentType {
-  let built: ComponentType | undefined;
-  const ready = loadLocalisation().then(() => {
+  const build = () => {
     setPageLanguage(shownLanguage());
-    built = buildApp();
-    return built;
-  });
+    return buildApp();
+  };
+  let built: ComponentType | undefined;
+  if (isLocalisationInBundle()) {
+    setUpLocalisation();
+    built = build();
+  }
+  const ready = built ? Promise.resolve(built) : loadLocalisation().then(() => (built = build()));
   return function Localised() {
     const [App, setApp] = useState(() => built);
     useEffect(() => {

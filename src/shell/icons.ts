@@ -1,6 +1,5 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 import { materialIconsFont } from '@/assets/fonts/materialIcons';
+import { createIconSet } from '@/platform/iconFont';
 
 // The Material glyphs the app draws, by the code points of the Material font. The full set's map
 // names every glyph of the font, some 45 KB of script at start for a few dozen icons; the web

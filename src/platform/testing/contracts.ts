@@ -53,6 +53,9 @@ import type * as keyValueStoreNative from '../keyValueStore/index';
 import type * as keyValueStoreWeb from '../keyValueStore/index.web';
 import type * as keyValueStoreFake from '../keyValueStore/fake';
 import type { KeyValueStoreModule } from '../keyValueStore/types';
+import type * as iconFontNative from '../iconFont/index';
+import type * as iconFontWeb from '../iconFont/index.web';
+import type { IconFontModule } from '../iconFont/types';
 import type * as localeNative from '../locale/index';
 import type * as localeWeb from '../locale/index.web';
 import type * as localeFake from '../locale/fake';
@@ -147,6 +150,8 @@ export type FacilityChecks = [
   StandsIn<HapticsModule, typeof hapticsFake>,
   Implements<HmacModule, typeof hmacNative>,
   Implements<HmacModule, typeof hmacWeb>,
+  Implements<IconFontModule, typeof iconFontNative>,
+  Implements<IconFontModule, typeof iconFontWeb>,
   Implements<LocaleModule, typeof localeNative>,
   Implements<LocaleModule, typeof localeWeb>,
   StandsIn<LocaleModule, typeof localeFake>,

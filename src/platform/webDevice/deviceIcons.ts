@@ -1,6 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 import { materialIconsFont } from '@/assets/fonts/materialIcons';
+
+import { createIconSet } from '../iconFont';
 
 // The few Material glyphs the web device's own prompts draw, in the Material font the app loads.
 import glyphs from './deviceIconGlyphs.json';

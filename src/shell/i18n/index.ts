@@ -1,9 +1,9 @@
 import { deviceLocale } from '@/platform/locale';
 
-import { loadLabelTable } from './labels';
+import { isLabelTableAtHand, loadLabelTable } from './labels';
 import { en as englishLabels } from './labels/en';
 import { countText } from './plurals';
-import { loadLanguageTable } from './tables';
+import { isLanguageTableAtHand, loadLanguageTable } from './tables';
 import { en } from './tables/en';
 import { hasOwn, labelsForLocale, tableCode, tableForLocale } from './tableForLocale';
 import type { CountKey, LabelTable, LanguageTable, TranslationKey } from './types';
@@ -22,6 +22,12 @@ export function setUpLocalisation(): void {
   isSetUp = true;
   deviceTable = tableForLocale(deviceLocale());
   deviceLabels = labelsForLocale(deviceLocale());
+}
+
+/** Whether the device's table and labels ship in the bundle, so they can be chosen at once. */
+export function isLocalisationInBundle(): boolean {
+  const code = tableCode(deviceLocale());
+  return isLanguageTableAtHand(code) && isLabelTableAtHand(code);
 }
 
 /** Fetches the device's table and labels where they are not in the bundle, then chooses them. */

@@ -92,5 +92,6 @@ export const languageTables: Readonly<Record<string, LanguageTable>> = {
   zu,
 };
 
-/** Every table is in the bundle here, so there is nothing to fetch. */
+// Every table is in the bundle here, so there is nothing to fetch.
+export const isLanguageTableAtHand = (_code: string): boolean => true;
 export async function loadLanguageTable(_code: string): Promise<void> {}

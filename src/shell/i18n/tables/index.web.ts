@@ -56,9 +56,14 @@ const loaded: Record<string, LanguageTable> = { en };
 /** The tables loaded so far, by the language code the device reports. */
 export const languageTables: Readonly<Record<string, LanguageTable>> = loaded;
 
+/** Whether there is nothing to fetch for `code`: its table is here, or there is none. */
+export function isLanguageTableAtHand(code: string): boolean {
+  return Object.hasOwn(loaded, code) || !Object.hasOwn(loaders, code);
+}
+
 /** Makes the table for `code` available in `languageTables`; a failed fetch leaves it out. */
 export async function loadLanguageTable(code: string): Promise<void> {
-  if (Object.hasOwn(loaded, code) || !Object.hasOwn(loaders, code)) return;
+  if (isLanguageTableAtHand(code)) return;
   try {
     loaded[code] = await loaders[code]();
   } catch (error) {
