@@ -24,7 +24,7 @@ import {
   pageScript,
   preparedDevice,
   timeClicksToPaint,
-  whenReady,
+  READY_PREFIX,
   type IconsAtReady,
 } from './coldStart/pageProbes';
 
@@ -59,7 +59,11 @@ async function timeColdStart(browser: Browser, app: App, conditions = FULL_SPEED
   const context = await browser.newContext(phone);
   if (app.isProject) await context.addInitScript(pageScript(preparedDevice, DEVICE_KEYS));
   await context.addInitScript(
-    pageScript(markWhenTextShows, { marker: app.readyText, iconFamily: ICON_FAMILY }),
+    pageScript(markWhenTextShows, {
+      marker: app.readyText,
+      iconFamily: ICON_FAMILY,
+      readyPrefix: READY_PREFIX,
+    }),
   );
   const page = await context.newPage();
   const devtools = await context.newCDPSession(page);
@@ -68,15 +72,16 @@ async function timeColdStart(browser: Browser, app: App, conditions = FULL_SPEED
     await devtools.send('Network.enable');
     await devtools.send('Network.emulateNetworkConditions', SLOW_NETWORK);
   }
+  const ready = new Promise<{ at: number; icons: IconsAtReady }>((resolve) =>
+    page.on('console', (message) => {
+      const text = message.text();
+      if (text.startsWith(READY_PREFIX)) resolve(JSON.parse(text.slice(READY_PREFIX.length)));
+    }),
+  );
   await page.goto(app.url);
-  // A promise the page keeps, not Playwright's polling, which would run its own script in the
-  // page while the app starts.
-  const ready = (await page.evaluate(pageScript(whenReady, undefined).content)) as {
-    at: number;
-    icons: IconsAtReady;
-  };
+  const result = await ready;
   await context.close();
-  return ready;
+  return result;
 }
 
 /** Alternating runs of both apps under `conditions`, after one pair that warms the caches. */

@@ -8,7 +8,13 @@ import { webDeviceKey } from '@/platform/webDevice/storedState';
 import { serviceSettings } from '../e2e/deployment';
 import { startService } from '../service/src/server';
 import { buildProject, PROJECT_DIST } from './coldStart/builds';
-import { ICON_FAMILY, markWhenTextShows, pageScript, preparedDevice } from './coldStart/pageProbes';
+import {
+  ICON_FAMILY,
+  markWhenTextShows,
+  pageScript,
+  preparedDevice,
+  READY_PREFIX,
+} from './coldStart/pageProbes';
 import { launchChromium, median } from './browser';
 
 const RUNS = Number(process.env.WARM_START_RUNS ?? 9);
@@ -38,7 +44,11 @@ async function timePair(browser: Browser, url: string) {
   });
   await context.addInitScript(pageScript(preparedDevice, DEVICE_KEYS));
   await context.addInitScript(
-    pageScript(markWhenTextShows, { marker: READY_TEXT, iconFamily: ICON_FAMILY }),
+    pageScript(markWhenTextShows, {
+      marker: READY_TEXT,
+      iconFamily: ICON_FAMILY,
+      readyPrefix: READY_PREFIX,
+    }),
   );
   try {
     const first = await timeStart(context, url);

@@ -14,6 +14,9 @@ export const ICON_FAMILY = 'material';
 /** The icons in the frame that first showed the ready text: glyphs in the page, font loaded. */
 export type IconsAtReady = { glyphs: number; isFontLoaded: boolean };
 
+/** What the console line that tells the ready time starts with; the rest is its JSON. */
+export const READY_PREFIX = 'velomi-bench-ready ';
+
 declare global {
   interface Window {
     readyAt?: number;
@@ -27,7 +30,15 @@ declare global {
  * that frame holds of the icon font named `iconFamily`: an icon waiting for its font is drawn
  * empty, so its glyph is missing; one whose font face is still loading is drawn blank.
  */
-export function markWhenTextShows({ marker, iconFamily }: { marker: string; iconFamily: string }) {
+export function markWhenTextShows({
+  marker,
+  iconFamily,
+  readyPrefix,
+}: {
+  marker: string;
+  iconFamily: string;
+  readyPrefix: string;
+}) {
   const check = (node: Node) => node.textContent?.includes(marker) ?? false;
   const observer = new MutationObserver((records) => {
     if (window.readyAt !== undefined) return;
@@ -45,24 +56,14 @@ export function markWhenTextShows({ marker, iconFamily }: { marker: string; icon
           (face) => face.family.replace(/"/g, '') === iconFamily && face.status === 'loaded',
         ),
       };
+      // Told through the console, so the benchmark need not run a script of its own in the page
+      // while the app starts.
+      console.debug(
+        `${readyPrefix}${JSON.stringify({ at: window.readyAt, icons: window.iconsAtReady })}`,
+      );
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
-
-/** Settles with the ready time and the icons then drawn, once `markWhenTextShows` has them. */
-export function whenReady(): Promise<{ at: number; icons: IconsAtReady }> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (window.readyAt === undefined) setTimeout(check, 50);
-      else
-        resolve({
-          at: window.readyAt,
-          icons: window.iconsAtReady ?? { glyphs: 0, isFontLoaded: false },
-        });
-    };
-    check();
-  });
 }
 
 /**

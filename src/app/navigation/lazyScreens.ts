@@ -1,4 +1,5 @@
 // The screens that are not on the way to the first list. On a phone they are in the bundle.
+export { default as PermissionScreen } from '@/screens/splash/PermissionScreen';
 export { default as MoreAppsScreen } from '@/ads/MoreAppsScreen';
 export { default as CountryPickerScreen } from '@/screens/countryPicker/CountryPickerScreen';
 export { default as FavoriteScreen } from '@/screens/lists/FavoriteScreen';

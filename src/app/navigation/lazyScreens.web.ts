@@ -12,6 +12,7 @@ const withCountries =
   () =>
     Promise.all([load(), loadCountryTable()]).then(([screen]) => screen);
 
+export const PermissionScreen = later(() => import('@/screens/splash/PermissionScreen'));
 export const MoreAppsScreen = later(() => import('@/ads/MoreAppsScreen'));
 export const CountryPickerScreen = later(
   withCountries(() => import('@/screens/countryPicker/CountryPickerScreen')),

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 
 import type { StackParamList, StackRouteName, StackScreenProps } from '@/shell/routes';
 import { COUNTRY_PICKER_ROUTE } from '@/screens/countryPicker/openCountryPicker';
-import PermissionScreen from '@/screens/splash/PermissionScreen';
 import SplashScreen from '@/screens/splash/SplashScreen';
 
 import { hardwareBackPress, type ScreenComponent } from './hardwareBackPress';
@@ -13,6 +12,7 @@ import {
   FavoriteRingtoneScreen,
   MoreAppsScreen,
   MusicScreen,
+  PermissionScreen,
   RingtoneScreen,
   ToneEditorScreen,
   ToneScreen,

@@ -1,51 +1,8 @@
-import { Text, View } from 'react-native';
-
-import { DialogButton, WebDialog, dialogStyles } from '@/platform/webDevice/WebDialog';
-import { overlayHost } from '@/platform/overlayHost';
-
-import type { AlertApi, AlertButton } from './types';
-
-const ID = 'system-alert';
-const close = () => overlayHost.hide(ID);
+import { withDialogs } from '../webDevice/lazyDialogs';
+import type { AlertApi } from './types';
 
 // react-native-web's Alert does nothing, so the web device draws the phone's alert itself.
-function WebAlert(props: {
-  title: string;
-  message: string;
-  buttons: AlertButton[];
-  isCancellable: boolean;
-}) {
-  const press = (button: AlertButton) => {
-    close();
-    button.onPress?.();
-  };
-  return (
-    <WebDialog
-      role="alertdialog"
-      label={props.title}
-      onBackdropPress={props.isCancellable ? close : undefined}
-      onEscape={props.isCancellable ? close : undefined}
-    >
-      <Text style={dialogStyles.title}>{props.title}</Text>
-      <Text style={dialogStyles.text}>{props.message}</Text>
-      <View style={dialogStyles.buttons}>
-        {props.buttons.map((button, index) => (
-          <DialogButton
-            key={button.text}
-            title={button.text}
-            onPress={() => press(button)}
-            isPrimary={index === props.buttons.length - 1}
-          />
-        ))}
-      </View>
-    </WebDialog>
-  );
-}
-
 export const alert: AlertApi = {
   show: (title, message, buttons, isCancellable) =>
-    overlayHost.show(
-      ID,
-      <WebAlert title={title} message={message} buttons={buttons} isCancellable={isCancellable} />,
-    ),
+    withDialogs('alert', (dialogs) => dialogs.showAlert(title, message, buttons, isCancellable)),
 };

@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { DEVICE_PAGE_PATH } from '../webDevice/DevicePageLink';
+import { DEVICE_PAGE_PATH } from '../webDevice/devicePagePath';
 import type { DevicePageApi } from './types';
 
 // The page is opened on its own address, never by the app, so its code is a chunk of its own.

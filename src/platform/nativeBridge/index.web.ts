@@ -1,15 +1,16 @@
 import { showSystemSettingsPrompt } from '../webDevice/lazyPrompts';
-import { hideProgressDialog, showProgressDialog } from '../webDevice/ProgressDialog';
-import { showRatingDialog } from '../webDevice/RatingDialog';
+import { withDialogs } from '../webDevice/lazyDialogs';
 import { openInNewTab, storePageOf } from '../webDevice/storePage';
 import { writeSettingsRight } from '../webDevice/writeSettings';
 import type { KavoModuleApi, RingtonesApi } from './types';
 import { setRingtoneOnWebDevice } from './webTones';
 
 export const kavoModule: KavoModuleApi = {
-  rateApp: showRatingDialog,
-  showProgressDialog,
-  hideProgressDialog,
+  rateApp: () => withDialogs('rating dialog', (dialogs) => dialogs.showRatingDialog()),
+  showProgressDialog: (message, cancellable) =>
+    withDialogs('progress dialog', (dialogs) => dialogs.showProgressDialog(message, cancellable)),
+  hideProgressDialog: () =>
+    withDialogs('progress dialog', (dialogs) => dialogs.hideProgressDialog()),
   moreApp: (packageId) => openInNewTab(storePageOf(packageId)),
 };
 

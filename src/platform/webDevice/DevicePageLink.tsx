@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-export const DEVICE_PAGE_PATH = '/device';
+import { DEVICE_PAGE_PATH } from './devicePagePath';
 
 export function openDevicePage(): void {
   window.open(DEVICE_PAGE_PATH, '_blank', 'noopener');

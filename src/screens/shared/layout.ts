@@ -7,16 +7,22 @@ export const ROW_HEIGHT = 84;
 export const ROW_GAP = 10;
 export const LIST_HEADER_HEIGHT = 44;
 
-/** The rows the window can hold, at most `oneScreensWorth`. */
-export function useRowsInWindow(): number {
-  const { height } = useWindowDimensions();
-  return Math.min(Math.ceil(height / (ROW_HEIGHT + ROW_GAP)) + 1, oneScreensWorth);
+/** 10 % of the window height, never more than 60. */
+const titleBarHeight = (windowHeight: number) => Math.min(windowHeight * 0.1, 60);
+
+export function useTitleBarHeight(): number {
+  return titleBarHeight(useWindowDimensions().height);
 }
 
-/** 10 % of the window height, never more than 60. */
-export function useTitleBarHeight(): number {
-  const { height } = useWindowDimensions();
-  return Math.min(height * 0.1, 60);
+/** The rows a window of `windowHeight` shows under the title bar and the list's header. */
+export function rowsInSight(windowHeight: number): number {
+  const below = windowHeight - titleBarHeight(windowHeight) - LIST_HEADER_HEIGHT;
+  return Math.min(Math.max(Math.ceil(below / (ROW_HEIGHT + ROW_GAP)), 1), oneScreensWorth);
+}
+
+/** The rows the window shows, at most `oneScreensWorth`. */
+export function useRowsInWindow(): number {
+  return rowsInSight(useWindowDimensions().height);
 }
 
 /** Rows have one fixed height, so the list never measures them. */

@@ -1,4 +1,6 @@
-type FirstScreen = typeof import('../firstScreen');
+import type * as FirstScreenModule from '../firstScreen';
+
+type FirstScreen = typeof FirstScreenModule;
 
 function freshModule(): FirstScreen {
   let loaded: FirstScreen | undefined;

@@ -6,14 +6,14 @@ import { installLocalStorageStandIn } from '@/platform/webDevice/testing/localSt
 import { overlayHost } from '@/platform/overlayHost';
 
 import { WEB_NO_FILL_KEY } from '../../webDevice/noFill';
+import * as TestAd from '../TestInterstitial';
 import { TestInterstitial } from '../TestInterstitial';
-import type { Interstitial } from '../types';
+import { webInterstitial } from '../webInterstitial';
 import { letPendingWorkRunInAct } from '@/platform/testing/pendingWork';
 
 installLocalStorageStandIn();
 
-// The web form itself, not the fake the rest of the tests see.
-const { interstitial } = jest.requireActual<{ interstitial: Interstitial }>('../index.web');
+const interstitial = webInterstitial(() => Promise.resolve(TestAd));
 
 const unit = { value: '/1/2/3' };
 const show = (callback: () => void) =>
@@ -21,6 +21,11 @@ const show = (callback: () => void) =>
     { unit: unit.value, testPicture: 'http://media.test/media/images/uploader.png' },
     callback,
   );
+/** Asks for the ad and waits until its code has arrived and it is drawn. */
+const showAd = async (callback: () => void) => {
+  show(callback);
+  await letPendingWorkRunInAct();
+};
 
 function watch() {
   const events: string[] = [];
@@ -38,10 +43,10 @@ describe('web test interstitial', () => {
     render(<overlayHost.Host />);
   });
 
-  it('shows a labelled test ad, reports adOpened once its picture shows and adClosed when closed', () => {
+  it('shows a labelled test ad, reports adOpened once its picture shows and adClosed when closed', async () => {
     const events = watch();
     const onShown = jest.fn();
-    act(() => show(onShown));
+    await showAd(onShown);
     expect(screen.getByText('Test ad')).toBeTruthy();
     expect(screen.getByText('/1/2/3')).toBeTruthy();
     expect(events).toEqual([]);
@@ -55,10 +60,10 @@ describe('web test interstitial', () => {
     expect(screen.queryByText('Test ad')).toBeNull();
   });
 
-  it('reports adFailedToLoad and runs the callback when its picture cannot load', () => {
+  it('reports adFailedToLoad and runs the callback when its picture cannot load', async () => {
     const events = watch();
     const onShownOrFailed = jest.fn();
-    act(() => show(onShownOrFailed));
+    await showAd(onShownOrFailed);
     fireEvent(screen.UNSAFE_getByType(Image), 'error');
     expect(events).toEqual(['adFailedToLoad']);
     expect(onShownOrFailed).toHaveBeenCalledTimes(1);
@@ -75,10 +80,10 @@ describe('web test interstitial', () => {
       callbacks: 1,
     },
     { signals: ['close', 'fail', 'shown'], events: ['adClosed'], callbacks: 0 },
-  ] as const)('ends once after $signals', ({ signals, events: expected, callbacks }) => {
+  ] as const)('ends once after $signals', async ({ signals, events: expected, callbacks }) => {
     const events = watch();
     const onShownOrFailed = jest.fn();
-    act(() => show(onShownOrFailed));
+    await showAd(onShownOrFailed);
     const { onShown, onClose, onFail } = screen.UNSAFE_getByType(TestInterstitial).props;
     const handlers = { shown: onShown, close: onClose, fail: onFail };
     act(() => signals.forEach((signal) => handlers[signal]()));
@@ -104,5 +109,19 @@ describe('web test interstitial', () => {
     expect(events).toEqual(['adFailedToLoad']);
     expect(onShownOrFailed).toHaveBeenCalledTimes(1);
     expect(overlayHost.isShown('test-interstitial')).toBe(false);
+  });
+
+  it('counts an ad whose code cannot arrive as one that failed to load', async () => {
+    const offline = webInterstitial(() => Promise.reject(new Error('the chunk was not fetched')));
+    const events: string[] = [];
+    offline.addEventListener('adFailedToLoad', () => events.push('adFailedToLoad'));
+    const onShownOrFailed = jest.fn();
+    offline.showInterstitial(
+      { unit: unit.value, testPicture: 'http://media.test/media/images/uploader.png' },
+      onShownOrFailed,
+    );
+    await letPendingWorkRunInAct();
+    expect(events).toEqual(['adFailedToLoad']);
+    expect(onShownOrFailed).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,2 @@
+/** The web device's own page, opened in a tab beside the app. */
+export const DEVICE_PAGE_PATH = '/device';
