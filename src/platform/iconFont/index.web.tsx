@@ -22,6 +22,20 @@ function loadFace(family: string, font: number): Promise<void> {
   return loading;
 }
 
+// One style per size and colour, made once, so an icon carries the browser's class for it rather
+// than a style of its own that each draw writes again.
+const looks = new Map<string, object>();
+
+function lookFor(size: number, color: IconProps<string>['color']): object {
+  const key = `${size} ${JSON.stringify(color)}`;
+  let look = looks.get(key);
+  if (!look) {
+    look = StyleSheet.create({ look: { fontSize: size, color } }).look;
+    looks.set(key, look);
+  }
+  return look;
+}
+
 /**
  * Icons as text in the font's face, drawn from the first render on: a plain text needs no font
  * check of its own, since the browser draws the glyph as soon as the face has loaded.
@@ -39,7 +53,7 @@ export const createIconSet: IconFontModule['createIconSet'] = (glyphs, family, f
   }: IconProps<keyof typeof glyphs & string>) {
     const glyph = glyphs[name];
     return (
-      <Text selectable={false} {...text} style={[{ fontSize: size, color }, style, face.glyph]}>
+      <Text selectable={false} {...text} style={[lookFor(size, color), style, face.glyph]}>
         {glyph === undefined ? '?' : String.fromCodePoint(glyph)}
       </Text>
     );
