@@ -1,16 +1,11 @@
-import { useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import type { PlayerTheme } from './playerTheme';
 
 import { Theme } from '@/shell/theme';
 import { translate } from '@/shell/i18n';
+import { useHorizontalDrag } from '@/shell/useHorizontalDrag';
 
 type ScrubberProps = {
   onSeek: (value: number) => void;
@@ -45,31 +40,20 @@ export function valueAfterKey(key: string, value: number): number | undefined {
 
 /** A slider from 0 to 1: each move while sliding seeks, and the release seeks once more. */
 export function Scrubber({ onSeek, onSeekRelease, progress, theme }: ScrubberProps) {
-  const [width, setWidth] = useState(0);
   const [slidValue, setSlidValue] = useState<number | null>(null);
-  const start = useRef({ pageX: 0, value: 0 });
   const value = slidValue ?? clamp(progress);
-
-  const valueFrom = (event: GestureResponderEvent) =>
-    width > 0
-      ? clamp(start.current.value + (event.nativeEvent.pageX - start.current.pageX) / width)
-      : 0;
-
-  const onGrant = (event: GestureResponderEvent) => {
-    const { locationX, pageX } = event.nativeEvent;
-    start.current = { pageX, value: width > 0 ? clamp(locationX / width) : 0 };
-    setSlidValue(start.current.value);
-    onSeek(start.current.value);
+  const slide = (at: number) => {
+    setSlidValue(clamp(at));
+    onSeek(clamp(at));
   };
-  const onMove = (event: GestureResponderEvent) => {
-    const next = valueFrom(event);
-    setSlidValue(next);
-    onSeek(next);
-  };
-  const onRelease = (event: GestureResponderEvent) => {
-    setSlidValue(null);
-    onSeekRelease(valueFrom(event));
-  };
+  const { width, dragProps } = useHorizontalDrag({
+    onStart: slide,
+    onMove: slide,
+    onEnd: (at) => {
+      setSlidValue(null);
+      onSeekRelease(clamp(at));
+    },
+  });
   const onAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     const step = nativeEvent.actionName === 'increment' ? STEP : -STEP;
     onSeekRelease(clamp(value + step));
@@ -88,13 +72,7 @@ export function Scrubber({ onSeek, onSeekRelease, progress, theme }: ScrubberPro
   return (
     <View
       style={styles.slider}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
-      onResponderTerminationRequest={() => false}
-      onResponderGrant={onGrant}
-      onResponderMove={onMove}
-      onResponderRelease={onRelease}
+      {...dragProps}
       accessible
       tabIndex={0}
       {...keys}

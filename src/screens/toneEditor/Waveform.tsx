@@ -1,9 +1,10 @@
-import { memo, useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { memo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { HandleSlider } from './HandleSlider';
 import type { Handle, Selection } from './selection';
 import { Theme } from '@/shell/theme';
+import { useHorizontalDrag } from '@/shell/useHorizontalDrag';
 
 type WaveformProps = {
   peaks: readonly number[];
@@ -35,38 +36,23 @@ export function Waveform({
   playheadMs,
   onMoveHandle,
 }: WaveformProps) {
-  const [width, setWidth] = useState(0);
-  const drag = useRef<{ handle: Handle; pageX: number; fromMs: number } | null>(null);
-  const xOf = (ms: number) => (durationMs > 0 ? (ms / durationMs) * width : 0);
-  const msPerPx = width > 0 ? durationMs / width : 0;
+  const held = useRef<Handle>('start');
+  const msAt = (at: number) => at * durationMs;
 
   // A touch takes the nearer handle and drags it from where it stands.
-  const onGrant = (event: GestureResponderEvent) => {
-    const { locationX, pageX } = event.nativeEvent;
-    const atMs = locationX * msPerPx;
-    const handle =
-      Math.abs(atMs - selection.startMs) <= Math.abs(atMs - selection.endMs) ? 'start' : 'end';
-    drag.current = { handle, pageX, fromMs: atMs };
-    onMoveHandle(handle, atMs);
-  };
-  const onMove = (event: GestureResponderEvent) => {
-    const held = drag.current;
-    if (held)
-      onMoveHandle(held.handle, held.fromMs + (event.nativeEvent.pageX - held.pageX) * msPerPx);
-  };
+  const { width, dragProps } = useHorizontalDrag({
+    onStart: (at) => {
+      const atMs = msAt(at);
+      const isStartNearer = Math.abs(atMs - selection.startMs) <= Math.abs(atMs - selection.endMs);
+      held.current = isStartNearer ? 'start' : 'end';
+      onMoveHandle(held.current, atMs);
+    },
+    onMove: (at) => onMoveHandle(held.current, msAt(at)),
+  });
+  const xOf = (ms: number) => (durationMs > 0 ? (ms / durationMs) * width : 0);
 
   return (
-    <View
-      style={styles.wave}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
-      onResponderTerminationRequest={() => false}
-      onResponderGrant={onGrant}
-      onResponderMove={onMove}
-      onResponderRelease={() => void (drag.current = null)}
-      testID="waveform"
-    >
+    <View style={styles.wave} {...dragProps} testID="waveform">
       <Bars peaks={peaks} />
       <View
         style={[
