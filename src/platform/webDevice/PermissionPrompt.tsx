@@ -4,7 +4,7 @@ import { overlayHost } from '@/platform/overlayHost';
 
 import { MaterialIcons } from './deviceIcons';
 import { DevicePageLink } from './DevicePageLink';
-import { ownApp } from './storePage';
+import { ownApp } from './ownApp';
 import { DialogButton, WebDialog, dialogStyles } from './WebDialog';
 
 const ID = 'web-device-permission-prompt';

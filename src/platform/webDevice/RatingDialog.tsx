@@ -7,7 +7,8 @@ import { overlayHost } from '@/platform/overlayHost';
 import { afterNextPaint } from './afterNextPaint';
 import { MaterialIcons } from './deviceIcons';
 import { englishRatingTexts, isEnglish, type RatingTexts } from './englishRatingTexts';
-import { openInNewTab, ownApp, storePageOf } from './storePage';
+import { ownApp } from './ownApp';
+import { openInNewTab, storePageOf } from './storePage';
 import { DialogButton, WebDialog, dialogStyles } from './WebDialog';
 
 const ID = 'kavo-rating-dialog';

@@ -7,7 +7,7 @@ import { overlayHost } from '@/platform/overlayHost';
 
 import { MaterialIcons } from './deviceIcons';
 import { DevicePageLink } from './DevicePageLink';
-import { ownApp } from './storePage';
+import { ownApp } from './ownApp';
 import { writeSettingsRight } from './writeSettings';
 
 const ID = 'web-device-write-settings';
