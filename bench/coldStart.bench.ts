@@ -113,14 +113,24 @@ function printColdStart(label: string, runs: { project: number[]; bare: number[]
       `ratio of medians ${ratio(median(runs.project), median(runs.bare))}x (run ratios ` +
       `${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}; ${goal})`,
   );
+  // A busy machine only ever adds time, so the faster runs of each app vary least between runs.
+  const fast = (times: number[]) => quantile(times, 0.25);
+  console.log(
+    `  first quartiles: project ${fast(runs.project).toFixed(0)} ms, bare ` +
+      `${fast(runs.bare).toFixed(0)} ms, ratio ${ratio(fast(runs.project), fast(runs.bare))}x`,
+  );
 }
 
 async function openVideoListWithRows(context: BrowserContext, url: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto(url);
   await page.getByText(PROJECT_READY_TEXT).first().waitFor();
+  // A first start asks for a rating once the list is drawn.
   const notNow = page.getByText('Not now', { exact: true });
-  if (await notNow.isVisible({ timeout: 1500 }).catch(() => false)) await notNow.click();
+  await notNow.waitFor({ timeout: 3000 }).then(
+    () => notNow.click(),
+    () => undefined,
+  );
   await page.getByLabel('Menu', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Videos', { exact: true }).first().click();
   const rows = page.getByTestId('catalogue-row').filter({ visible: true });

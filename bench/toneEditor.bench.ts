@@ -135,7 +135,10 @@ async function main() {
     await page.goto(service.url);
     await page.getByText('Stage Lights Rising').first().waitFor({ timeout: 30_000 });
     const notNow = page.getByText('Not now', { exact: true });
-    if (await notNow.isVisible({ timeout: 1500 }).catch(() => false)) await notNow.click();
+    await notNow.waitFor({ timeout: 3000 }).then(
+      () => notNow.click(),
+      () => undefined,
+    );
     const url = `${service.url}/media/bench-tone/${FILE_NAME}`;
     await addPageTools(page);
     await page.evaluate(

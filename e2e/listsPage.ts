@@ -56,8 +56,13 @@ export async function openMusicList(page: Page, address = '/') {
     await page.getByRole('button', { name: 'Skip' }).click();
   }
   await expect(musicList).toBeVisible();
+  // The prompt's code arrives after the list's first frame, so it is waited for, not looked for.
   const notNow = page.getByText('NOT NOW');
-  if (await notNow.isVisible({ timeout: 1500 }).catch(() => false)) await notNow.click();
+  const isAsked = await notNow.waitFor({ timeout: 1500 }).then(
+    () => true,
+    () => false,
+  );
+  if (isAsked) await notNow.click();
   await expect(notNow).toBeHidden();
 }
 

@@ -191,7 +191,10 @@ test.describe('under a Vietnamese browser', () => {
     await gotoApp(page);
     await expect(page.getByRole('heading', { name: 'Nhạc chuông' })).toBeVisible();
     const { prompt, notNow } = await ratingPrompt(page);
-    if (await prompt.isVisible({ timeout: 1500 }).catch(() => false)) await notNow.click();
+    await prompt.waitFor({ timeout: 1500 }).then(
+      () => notNow.click(),
+      () => undefined,
+    );
     await page.getByLabel('Trình đơn', { exact: true }).filter({ visible: true }).click();
     await page.getByText('Cài đặt', { exact: true }).first().click();
     for (const label of ['Tự động chạy video', 'Lặp lại video', 'Chọn quốc gia']) {
