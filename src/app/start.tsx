@@ -54,12 +54,12 @@ function whenLocalised(): ComponentType {
     setPageLanguage(shownLanguage());
     return buildApp();
   };
-  let built: ComponentType | undefined;
   if (isLocalisationInBundle()) {
     setUpLocalisation();
-    built = build();
+    return build();
   }
-  const ready = built ? Promise.resolve(built) : loadLocalisation().then(() => (built = build()));
+  let built: ComponentType | undefined;
+  const ready = loadLocalisation().then(() => (built = build()));
   return function Localised() {
     const [App, setApp] = useState(() => built);
     useEffect(() => {

@@ -1,3 +1,5 @@
+import { afterNextPaint } from '@/platform/afterNextPaint';
+
 // Work the start can do without waits until the first screen past the splash is on screen, so
 // it does not hold that screen back.
 let isShown = false;
@@ -17,11 +19,8 @@ export function afterFirstScreen(work: () => void): void {
 export function firstScreenDrawn(): void {
   if (isShown || isPending) return;
   isPending = true;
-  // An animation frame runs before its paint; the task after it runs once the paint is done.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      isShown = true;
-      waiting.splice(0).forEach((work) => work());
-    }, 0),
-  );
+  afterNextPaint(() => {
+    isShown = true;
+    waiting.splice(0).forEach((work) => work());
+  });
 }

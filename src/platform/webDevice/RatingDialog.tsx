@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceLocale } from '@/platform/locale';
 import { overlayHost } from '@/platform/overlayHost';
 
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../afterNextPaint';
 import { MaterialIcons } from './deviceIcons';
 import { englishRatingTexts, isEnglish, type RatingTexts } from './englishRatingTexts';
 import { ownApp } from './ownApp';
